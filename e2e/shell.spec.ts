@@ -1,0 +1,32 @@
+import { expect, test } from '@playwright/test';
+
+test('a cold start shows the entry page', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.locator('[data-route="page/loading/loading"]')).toBeVisible();
+  await expect(page).toHaveURL(/#\/page\/loading\/loading$/);
+});
+
+test('the tab bar switches between 广场, 服务 and 我的', async ({ page }, info) => {
+  await page.goto('/#/page/index/index');
+  const bar = page.locator('.pf-tabbar');
+  await expect(bar).toBeVisible();
+  await expect(bar).toHaveCSS('height', '50px');
+  const item = (text: string) => bar.locator('.pf-tabbar__item', { hasText: text });
+  await expect(item('广场')).toHaveCSS('color', 'rgb(22, 120, 255)');
+  await expect(item('服务')).toHaveCSS('color', 'rgb(174, 174, 174)');
+
+  await item('服务').click();
+  await expect(page).toHaveURL(/#\/page\/service\/service$/);
+  const title = page.locator('[data-route="page/service/service"] .pf-titlebar');
+  await expect(title).toHaveText('服务');
+  await expect(title).toHaveCSS('background-color', 'rgb(22, 120, 255)');
+  await expect(item('服务')).toHaveCSS('color', 'rgb(22, 120, 255)');
+
+  await item('我的').click();
+  await expect(page).toHaveURL(/#\/page\/my\/my$/);
+  await expect(item('我的')).toHaveCSS('color', 'rgb(22, 120, 255)');
+  await page.screenshot({ path: info.outputPath('tabs.png') });
+
+  await item('广场').click();
+  await expect(page.locator('[data-route="page/index/index"]')).toBeVisible();
+});

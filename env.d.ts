@@ -1,0 +1,29 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  /** Base URL of the production API; ends in "/zolmo/v1/". */
+  readonly VITE_API_RELEASE?: string;
+  /** Base URL of the test API. */
+  readonly VITE_API_TEST?: string;
+  /** Base URL of a developer machine. */
+  readonly VITE_API_DEV?: string;
+  /** Base URL of the upload endpoints. */
+  readonly VITE_UPLOAD_HOST?: string;
+  /** "false" builds the test variant (test block, debug server picker). */
+  readonly VITE_RELEASE?: string;
+  /** Developer machines offered by the server picker: "label|url;label|url;…". */
+  readonly VITE_DEV_HOSTS?: string;
+  /** The operator's statement web site (privacy statement, service agreement). */
+  readonly VITE_STATEMENT_SITE?: string;
+  /** Base URL of the hot-update service; ends in "zolmo/". */
+  readonly VITE_UPDATE_HOST?: string;
+}
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}
+
+declare module '*.vue' {
+  import type { DefineComponent } from 'vue';
+  const component: DefineComponent<object, object, unknown>;
+  export default component;
+}

@@ -1,0 +1,103 @@
+import { Hono } from 'hono';
+import { fail } from './envelope';
+import { StandInState, type Fault, type Session } from './state';
+import type { Fixtures } from './fixtures';
+import { features } from './routes';
+
+export type ApiEnv = { Variables: { session: Session | null; token: string | null } };
+export type Api = Hono<ApiEnv>;
+/** A feature adds its platform paths to the API and keeps its data in the state. */
+export type Feature = (api: Api, state: StandInState) => void;
+
+const API_PREFIX = '/zolmo/v1/';
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** Paths that answer without a signed-in token. */
+function isPublic(path: string): boolean {
+  return path.startsWith('public/') || path.startsWith('app/iteration/');
+}
+
+async function applyFault(fault: Fault, res: Response): Promise<Response> {
+  switch (fault.kind) {
+    case 'status': {
+      const text = await res.text();
+      return new Response(text, { status: fault.status ?? 500, headers: res.headers });
+    }
+    case 'notJson':
+      return new Response('<html><body>502 Bad Gateway</body></html>', {
+        status: fault.status ?? 502,
+        headers: { 'content-type': 'text/html' },
+      });
+    case 'fail':
+      return Response.json({ Success: false, Data: null, Message: fault.message ?? '操作失败' }, { status: fault.status ?? 200 });
+    case 'nullData': {
+      const json = (await res.json().catch(() => ({}))) as Record<string, unknown>;
+      return Response.json({ ...json, Data: null }, { status: res.status });
+    }
+    default:
+      return res;
+  }
+}
+
+export function createStandIn(options: { fixtures?: Fixtures } = {}) {
+  const state = new StandInState(options.fixtures);
+  const app = new Hono();
+
+  // Controls for tests and demos: health, the request log, fault switches.
+  app.get('/__standin/health', (c) => c.text('ok'));
+  app.get('/__standin/requests', (c) => c.json(state.requests(c.req.query('path'))));
+  app.delete('/__standin/requests', (c) => {
+    state.log = [];
+    return c.json({ ok: true });
+  });
+  app.post('/__standin/faults', async (c) => {
+    state.faults.push((await c.req.json()) as Fault);
+    return c.json({ ok: true });
+  });
+  app.delete('/__standin/faults', (c) => {
+    state.faults = [];
+    return c.json({ ok: true });
+  });
+
+  const api: Api = new Hono<ApiEnv>();
+  api.use('*', async (c, next) => {
+    const path = c.req.path.slice(API_PREFIX.length);
+    const text = c.req.method === 'GET' ? '' : await c.req.raw.clone().text();
+    let parsed: unknown = text;
+    try {
+      parsed = text ? JSON.parse(text) : null;
+    } catch {
+      /* keep the text as it came */
+    }
+    const auth = c.req.header('authorization') ?? null;
+    state.log.push({
+      method: c.req.method,
+      path,
+      body: parsed,
+      authorization: auth,
+      version: c.req.header('version') ?? null,
+      contentType: c.req.header('content-type') ?? null,
+    });
+    const session = state.session(auth);
+    c.set('session', session);
+    c.set('token', auth);
+
+    const fault = state.faultFor(path);
+    if (fault?.kind === 'delay') await sleep(fault.ms ?? 61000);
+    if (!session && !isPublic(path)) {
+      c.res = fail(c, '登录已失效，请重新登录', 401);
+    } else {
+      await next();
+    }
+    if (fault && fault.kind !== 'delay') c.res = await applyFault(fault, c.res);
+  });
+
+  for (const feature of features) feature(api, state);
+  api.notFound((c) => fail(c, '接口不存在', 404));
+
+  app.route('/zolmo/v1', api);
+  return { app, state };
+}
+
+export type StandIn = ReturnType<typeof createStandIn>;

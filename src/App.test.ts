@@ -1,0 +1,84 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+afterEach(() => {
+  vi.unstubAllEnvs();
+  vi.resetModules();
+});
+
+/** Loads config and App afresh, as a build with these settings would. */
+async function launchWith(opts: { release: boolean; debugHost?: unknown; model?: string; osName?: string }) {
+  vi.resetModules();
+  vi.stubEnv('VITE_RELEASE', opts.release ? 'true' : 'false');
+  vi.stubEnv('VITE_API_RELEASE', 'https://prod.example/zolmo/v1/');
+  vi.stubEnv('VITE_API_TEST', 'http://test.example/zolmo/v1/');
+  vi.stubEnv('VITE_UPLOAD_HOST', '');
+  const { installTestPlatform } = await import('@/platform/testing');
+  const doubles = installTestPlatform({
+    fetch: () => Promise.reject(new Error('none')),
+    system: { model: opts.model ?? 'TestPhone', osName: opts.osName ?? 'Android', platform: opts.osName === 'iOS' ? 'ios' : 'android' },
+  });
+  if (opts.debugHost !== undefined) doubles.storage.setSync('test-debug-host', opts.debugHost);
+  const config = await import('@/config');
+  const app = await import('@/App');
+  await app.onLaunch();
+  await new Promise((r) => setTimeout(r, 0));
+  return { doubles, config, globalData: app.globalData };
+}
+
+describe('onLaunch', () => {
+  it.each([
+    [true, undefined, 'https://prod.example/zolmo/v1/'],
+    [true, '', 'https://prod.example/zolmo/v1/'],
+    [true, 'http://10.0.0.9/zolmo/v1/', 'http://10.0.0.9/zolmo/v1/'],
+    [false, undefined, 'http://test.example/zolmo/v1/'],
+    [false, 'http://10.0.0.9/zolmo/v1/', 'http://10.0.0.9/zolmo/v1/'],
+  ])('release %s with debug host %j uses %s; uploads stay on production', async (release, debugHost, host) => {
+    const { globalData } = await launchWith({ release, debugHost });
+    expect(globalData.host).toBe(host);
+    expect(globalData.aliyunHost).toBe('https://prod.example/zolmo/v1/');
+  });
+
+  it.each([
+    [true, 'Android', 'zolmo-app-android-online', '1.0.68'],
+    [true, 'iOS', 'zolmo-app-ios-online', '1.0.68'],
+    [false, 'Android', 'zolmo-app-android', '1.1.26'],
+    [false, 'iOS', 'zolmo-app-ios', '1.0.1'],
+  ])('release %s on %s runs %s %s', async (release, osName, appId, version) => {
+    const { config } = await launchWith({ release, osName });
+    expect(config.default).toBe(release ? config.config.releaseConfig.release : config.config.releaseConfig.innerTest);
+    expect(config.runningHotUpdate()).toEqual({ AppId: appId, Version: version });
+  });
+
+  it('puts the launch time at the front of "logs", starting a list when there is none', async () => {
+    vi.spyOn(Date, 'now').mockReturnValue(2000);
+    const first = await launchWith({ release: true });
+    expect(first.doubles.storage.getSync('logs')).toEqual([2000]);
+    first.doubles.storage.setSync('logs', [1000, 500]);
+    const app = await import('@/App');
+    await app.onLaunch();
+    expect(first.doubles.storage.getSync('logs')).toEqual([2000, 1000, 500]);
+  });
+
+  it.each([
+    ['iPhone X', 40],
+    ['iPhone X Max', 20],
+    ['iPhone 11', 20],
+    ['', 20],
+  ])('a %j gets bottomHeight %i', async (model, bottom) => {
+    const { globalData } = await launchWith({ release: true, model });
+    expect(globalData).toMatchObject({ bottomHeight: bottom, topHeight: 33, height: 44, platform: 'android' });
+  });
+
+  it('leaves the layout numbers unset while the system information has not arrived', async () => {
+    vi.resetModules();
+    const { installTestPlatform } = await import('@/platform/testing');
+    const doubles = installTestPlatform({ fetch: () => Promise.reject(new Error('none')) });
+    doubles.system.info = null;
+    const app = await import('@/App');
+    await app.onLaunch();
+    expect(app.globalData.topHeight).toBeNull();
+    expect(app.globalData.platform).toBeNull();
+    expect('height' in app.globalData).toBe(false);
+    expect(app.globalData.clientInfo).toEqual({ clientid: 'test-client-1' });
+  });
+});

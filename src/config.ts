@@ -1,0 +1,55 @@
+// The server configuration. The base URLs are build settings; by default they point at the
+// stand-in server on the app's own origin.
+import { platform } from '@/platform';
+
+const env = import.meta.env;
+const SAME_ORIGIN = '/zolmo/v1/';
+
+export interface HotUpdateEntry {
+  AppId: string;
+  Version: string;
+}
+
+export interface ServerBlock {
+  host: string;
+  hotUpdate: { android: HotUpdateEntry; ios: HotUpdateEntry };
+}
+
+export const config = {
+  devConfig: { host: env.VITE_API_DEV || SAME_ORIGIN },
+  releaseConfig: {
+    isReleaseVersion: env.VITE_RELEASE !== 'false',
+    innerTest: {
+      host: env.VITE_API_TEST || SAME_ORIGIN,
+      hotUpdate: {
+        android: { AppId: 'zolmo-app-android', Version: '1.1.26' },
+        ios: { AppId: 'zolmo-app-ios', Version: '1.0.1' },
+      },
+    } as ServerBlock,
+    release: {
+      host: env.VITE_API_RELEASE || SAME_ORIGIN,
+      hotUpdate: {
+        android: { AppId: 'zolmo-app-android-online', Version: '1.0.68' },
+        ios: { AppId: 'zolmo-app-ios-online', Version: '1.0.68' },
+      },
+    } as ServerBlock,
+  },
+};
+
+/** The selected block, fixed for the run. */
+const selected: ServerBlock = config.releaseConfig.isReleaseVersion
+  ? config.releaseConfig.release
+  : config.releaseConfig.innerTest;
+
+export default selected;
+
+/** The platform key of `hotUpdate`: "android" when the operating system is Android, else "ios". */
+export function hotUpdateKey(osName: string | null | undefined): 'android' | 'ios' {
+  return osName === 'Android' ? 'android' : 'ios';
+}
+
+/** The hot-update entry of the running platform in the selected block. */
+export function runningHotUpdate(): HotUpdateEntry {
+  const key = hotUpdateKey(platform.system.getSystemInfoSync()?.osName);
+  return selected.hotUpdate[key];
+}

@@ -1,0 +1,20 @@
+import { createApp } from 'vue';
+import 'vant/es/style/base.css';
+import './styles.css';
+import { createRuntime, installPlatform } from '@/platform';
+import { createBrowserFacilities } from '@/platform/browser';
+import PlatformRoot from '@/platform/pages/PlatformRoot.vue';
+import { onLaunch } from '@/App';
+import { manifest } from '@/pages';
+
+const resolveAsset = (path: string) => `${import.meta.env.BASE_URL}${path.replace(/^\//, '')}`;
+
+async function boot() {
+  installPlatform(createBrowserFacilities(window));
+  const runtime = createRuntime(manifest);
+  await onLaunch();
+  createApp(PlatformRoot, { runtime, resolveAsset }).mount('#app');
+  await runtime.start();
+}
+
+void boot();

@@ -1,0 +1,46 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { bootApp, type Harness } from '@/testing/harness';
+import { globalData, onLaunch } from '@/App';
+import { hostRange } from '@/settings';
+
+let h: Harness;
+afterEach(() => h?.unmount());
+
+describe('server picker', () => {
+  it('takes a listed server for the next request and for every later launch', async () => {
+    h = await bootApp({ launch: 'pageSS/testTool/testTool' });
+    expect(h.text()).toContain(globalData.host);
+    const choice = hostRange.findIndex((c) => c.label === '测试服');
+    h.doubles.feedback.answers.push(choice);
+    await h.click('选择服务器域名');
+    expect(h.doubles.feedback.pickers.at(-1)?.options).toMatchObject({ columns: hostRange.map((c) => c.label) });
+    expect(globalData.host).toBe(hostRange[choice].url);
+    expect(h.doubles.storage.getSync('test-debug-host')).toBe(hostRange[choice].url);
+
+    await h.type('请输入自定义域名', 'http://10.1.2.3:8080/zolmo/v1/');
+    await h.click('使用自定义域名');
+    expect(h.text()).toContain('http://10.1.2.3:8080/zolmo/v1/');
+    globalData.host = 'reset';
+    await onLaunch();
+    expect(globalData.host).toBe('http://10.1.2.3:8080/zolmo/v1/');
+  });
+
+  it('refuses an empty custom address and keeps the one in use', async () => {
+    h = await bootApp({ launch: 'pageSS/testTool/testTool' });
+    const before = globalData.host;
+    await h.type('请输入自定义域名', '   ');
+    await h.click('使用自定义域名');
+    expect(h.doubles.feedback.lastToast()).toBe('请输入自定义域名');
+    expect(globalData.host).toBe(before);
+    expect(h.doubles.storage.getSync('test-debug-host')).toBeUndefined();
+  });
+});
+
+describe('orders', () => {
+  it('opens the demand screen from "跳转需求"', async () => {
+    h = await bootApp({ launch: 'page/orders/orders' });
+    await h.click('跳转需求');
+    expect(h.top()).toBe('pageO/demand/demand');
+    expect(h.text()).toContain('暂未开通');
+  });
+});

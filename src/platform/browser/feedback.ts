@@ -1,0 +1,68 @@
+import { closeToast, showConfirmDialog, showDialog, showLoadingToast, showToast } from 'vant';
+import 'vant/es/toast/style';
+import 'vant/es/dialog/style';
+import type { FeedbackFacility } from '../types';
+import { openPopup, type PopupRequest } from './popups';
+
+function today(): string {
+  const d = new Date();
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
+}
+
+/** Toasts, dialogs, loading, action sheets and pickers on the mobile UI kit. */
+export function createBrowserFeedback(doc: Document = document): FeedbackFacility {
+  let host: Promise<void> | null = null;
+  function show(req: PopupRequest) {
+    host ??= import('./popupHostEntry').then((m) => m.mountPopupHost(doc));
+    host.then(
+      () => openPopup(req),
+      () => (req.resolve as (v: null) => void)(null),
+    );
+  }
+
+  return {
+    toast({ title, icon = 'success', duration = 1500 }) {
+      // A toast without text would show an empty box: there is nothing to tell.
+      if (!title) return;
+      showToast({
+        message: title,
+        type: icon === 'none' ? 'text' : icon === 'error' ? 'fail' : 'success',
+        duration,
+        forbidClick: false,
+      });
+    },
+    hideToast: () => closeToast(),
+    async modal({ title, content, showCancel = true, confirmText = '确定', cancelText = '取消' }) {
+      const options = {
+        title: title || undefined,
+        message: content ?? '',
+        confirmButtonText: confirmText,
+        cancelButtonText: cancelText,
+        confirmButtonColor: '#1678FF',
+      };
+      try {
+        await (showCancel ? showConfirmDialog(options) : showDialog(options));
+        return { confirm: true, cancel: false };
+      } catch {
+        return { confirm: false, cancel: true };
+      }
+    },
+    showLoading(title = '加载中') {
+      showLoadingToast({ message: title, forbidClick: true, duration: 0 });
+    },
+    hideLoading: () => closeToast(),
+    actionSheet(items) {
+      return new Promise((resolve) => show({ kind: 'sheet', items, resolve }));
+    },
+    pickList({ columns, value = 0, title = '' }) {
+      return new Promise((resolve) => show({ kind: 'list', columns, value, title, resolve }));
+    },
+    pickDate({ value, start, end, title = '选择日期' }) {
+      return new Promise((resolve) => show({ kind: 'date', value: value || today(), start, end, title, resolve }));
+    },
+    pickTime({ value = '09:00', title = '选择时间' }) {
+      return new Promise((resolve) => show({ kind: 'time', value, title, resolve }));
+    },
+  };
+}

@@ -1,0 +1,17 @@
+import { reactive } from 'vue';
+
+/** What the popup host shows: one action sheet or picker at a time. */
+export type PopupRequest =
+  | { kind: 'sheet'; items: string[]; resolve: (v: number | null) => void }
+  | { kind: 'list'; columns: string[]; value: number; title: string; resolve: (v: number | null) => void }
+  | { kind: 'date'; value: string; start?: string; end?: string; title: string; resolve: (v: string | null) => void }
+  | { kind: 'time'; value: string; title: string; resolve: (v: string | null) => void };
+
+export const popupState = reactive<{ current: PopupRequest | null }>({ current: null });
+
+export function openPopup(req: PopupRequest): void {
+  const before = popupState.current;
+  // A new popup answers the one it replaces as cancelled.
+  if (before) (before.resolve as (v: null) => void)(null);
+  popupState.current = req;
+}

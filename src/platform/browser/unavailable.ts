@@ -1,0 +1,28 @@
+import type { AppFacility, ChatPlatformFacility, LocationFacility, MediaFacility, ShareFacility } from '../types';
+
+const no = () => Promise.reject(new Error('unavailable'));
+
+// Facilities whose browser forms are not built yet answer "unavailable".
+export const unavailableShare: ShareFacility = { shareCard: no };
+export const unavailableMedia: MediaFacility = { choosePictures: no, previewPictures: () => undefined };
+export const unavailableLocation: LocationFacility = {
+  getPosition: no,
+  requestPermission: () => Promise.resolve(0),
+  openPermissionSettings: () => undefined,
+};
+export const unavailableChat: ChatPlatformFacility = {
+  available: () => false,
+  checkSession: () => Promise.resolve(false),
+  login: no,
+  getProfile: () => Promise.reject({ errMsg: '当前环境不支持微信' }),
+  requestSubscription: no,
+};
+export const minimalApp: AppFacility = {
+  closeSplash: () => undefined,
+  consentState: () => 'agreed',
+  recordConsent: () => undefined,
+  quit: () => undefined,
+  restart: () => undefined,
+  openStore: () => undefined,
+  installPackage: no,
+};

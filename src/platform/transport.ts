@@ -1,0 +1,101 @@
+import type {
+  DownloadRequest,
+  DownloadResult,
+  TransportFacility,
+  TransportRequest,
+  TransportResponse,
+  UploadRequest,
+} from './types';
+
+export type FetchLike = (input: Request) => Promise<Response>;
+
+function headersOf(res: Response): Record<string, string> {
+  const out: Record<string, string> = {};
+  res.headers.forEach((value, key) => {
+    out[key] = value;
+  });
+  return out;
+}
+
+/** Runs `work` with an abort signal that fires after `ms`; a timeout rejects like no reply. */
+async function withTimeout<T>(ms: number, work: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), ms);
+  try {
+    return await work(controller.signal);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * The HTTP client over a fetch function. Every reply that arrives is handed over whatever
+ * its status; only a request without a reply (network failure, time-out) rejects, with no value.
+ * `base` resolves relative addresses (the app's own origin in the browser).
+ */
+export function createFetchTransport(fetchFn: FetchLike, base: () => string): TransportFacility {
+  const absolute = (url: string) => new URL(url, base()).toString();
+
+  async function request(req: TransportRequest): Promise<TransportResponse> {
+    try {
+      return await withTimeout(req.timeout, async (signal) => {
+        const res = await fetchFn(
+          new Request(absolute(req.url), {
+            method: req.method,
+            headers: req.headers,
+            body: req.method === 'GET' ? undefined : req.body,
+            signal,
+          }),
+        );
+        return { status: res.status, headers: headersOf(res), body: await res.text() };
+      });
+    } catch {
+      throw undefined;
+    }
+  }
+
+  async function upload(req: UploadRequest): Promise<TransportResponse> {
+    const form = new FormData();
+    form.append(req.field, req.file.blob, req.file.name);
+    try {
+      return await withTimeout(req.timeout, async (signal) => {
+        const res = await fetchFn(
+          new Request(absolute(req.url), { method: 'POST', headers: req.headers, body: form, signal }),
+        );
+        req.onProgress?.(100);
+        return { status: res.status, headers: headersOf(res), body: await res.text() };
+      });
+    } catch {
+      throw undefined;
+    }
+  }
+
+  async function download(req: DownloadRequest): Promise<DownloadResult> {
+    try {
+      return await withTimeout(req.timeout, async (signal) => {
+        const res = await fetchFn(new Request(absolute(req.url), { signal }));
+        const total = Number(res.headers.get('content-length') || 0);
+        if (!res.body || !total) {
+          const file = await res.blob();
+          req.onProgress?.(100);
+          return { status: res.status, file };
+        }
+        const reader = res.body.getReader();
+        const chunks: Uint8Array[] = [];
+        let received = 0;
+        for (;;) {
+          const { done, value } = await reader.read();
+          if (done) break;
+          chunks.push(value);
+          received += value.length;
+          req.onProgress?.(Math.min(100, Math.round((received / total) * 100)));
+        }
+        return { status: res.status, file: new Blob(chunks as BlobPart[]) };
+      });
+    } catch {
+      throw undefined;
+    }
+  }
+
+  return { request, upload, download };
+}

@@ -1,0 +1,32 @@
+// Settings of this build that are not part of the server configuration.
+const env = import.meta.env;
+
+/** The upload base always points at the production server. */
+export const uploadHost = env.VITE_UPLOAD_HOST || env.VITE_API_RELEASE || '/zolmo/v1/';
+
+/** The operator's statement site; the stand-in serves it under /statement/. */
+export const statementSite = env.VITE_STATEMENT_SITE || '/statement/';
+
+/** The hot-update service, apart from the API base. */
+export const updateHost = env.VITE_UPDATE_HOST || '/zolmo/';
+
+export interface HostChoice {
+  label: string;
+  url: string;
+}
+
+function devHosts(): HostChoice[] {
+  const text = env.VITE_DEV_HOSTS || '开发机一|http://192.168.1.101:8080/zolmo/v1/;开发机二|http://192.168.1.102:8080/zolmo/v1/;开发机三|http://192.168.1.103:8080/zolmo/v1/';
+  return text
+    .split(';')
+    .map((pair) => pair.split('|'))
+    .filter((p) => p.length === 2 && p[1])
+    .map(([label, url]) => ({ label, url }));
+}
+
+/** The server picker's built-in choices: the developer machines, the test server, production. */
+export const hostRange: HostChoice[] = [
+  ...devHosts(),
+  { label: '测试服', url: env.VITE_API_TEST || '/zolmo/v1/' },
+  { label: '线上', url: env.VITE_API_RELEASE || '/zolmo/v1/' },
+];
