@@ -1,7 +1,7 @@
 import { createApp } from 'vue';
 import 'vant/es/style/base.css';
 import './styles.css';
-import { createRuntime, installPlatform } from '@/platform';
+import { createRuntime, installPlatform, platform } from '@/platform';
 import { createBrowserFacilities } from '@/platform/browser';
 import PlatformRoot from '@/platform/pages/PlatformRoot.vue';
 import { onLaunch } from '@/App';
@@ -15,6 +15,8 @@ async function boot() {
   await onLaunch();
   createApp(PlatformRoot, { runtime, resolveAsset }).mount('#app');
   await runtime.start();
+  // The entry page closes the start picture itself; a page launched from outside has no entry page.
+  if (runtime.currentPages()[0]?.route !== manifest.entry) platform.app.closeSplash();
 }
 
 void boot();

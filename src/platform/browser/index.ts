@@ -2,10 +2,11 @@ import { createKeyValueStorage } from '../storage';
 import { createFetchTransport } from '../transport';
 import type { AllFacilities } from '../types';
 import { createBrowserAddress } from './address';
+import { createBrowserApp } from './app';
 import { createBrowserFeedback } from './feedback';
 import { createBrowserPush } from './push';
 import { createBrowserSystem } from './system';
-import { minimalApp, unavailableChat, unavailableLocation, unavailableMedia, unavailableShare } from './unavailable';
+import { unavailableChat, unavailableLocation, unavailableMedia, unavailableShare } from './unavailable';
 
 export function createBrowserFacilities(win: Window = window): AllFacilities {
   const storage = createKeyValueStorage(() => {
@@ -15,15 +16,16 @@ export function createBrowserFacilities(win: Window = window): AllFacilities {
       return null;
     }
   });
+  const address = createBrowserAddress(win);
   return {
     storage,
     transport: createFetchTransport((req) => win.fetch(req), () => win.location.href),
     system: createBrowserSystem(win),
     feedback: createBrowserFeedback(win.document),
-    address: createBrowserAddress(win),
+    address,
     push: createBrowserPush(storage),
     share: unavailableShare,
-    app: minimalApp,
+    app: createBrowserApp(win, storage, () => address.leave()),
     media: unavailableMedia,
     location: unavailableLocation,
     chat: unavailableChat,

@@ -1,4 +1,4 @@
-import type { AppFacility, ChatPlatformFacility, LocationFacility, MediaFacility, ShareFacility } from '../types';
+import type { ChatPlatformFacility, LocationFacility, MediaFacility, ShareFacility } from '../types';
 
 const no = () => Promise.reject(new Error('unavailable'));
 
@@ -16,13 +16,4 @@ export const unavailableChat: ChatPlatformFacility = {
   login: no,
   getProfile: () => Promise.reject({ errMsg: '当前环境不支持微信' }),
   requestSubscription: no,
-};
-export const minimalApp: AppFacility = {
-  closeSplash: () => undefined,
-  consentState: () => 'agreed',
-  recordConsent: () => undefined,
-  quit: () => undefined,
-  restart: () => undefined,
-  openStore: () => undefined,
-  installPackage: no,
 };
