@@ -2,12 +2,14 @@ import { Hono } from 'hono';
 import { fail } from './envelope';
 import { StandInState, type Fault, type Session } from './state';
 import type { Fixtures } from './fixtures';
-import { features } from './routes';
+import { features, rootFeatures } from './routes';
 
 export type ApiEnv = { Variables: { session: Session | null; token: string | null } };
 export type Api = Hono<ApiEnv>;
 /** A feature adds its platform paths to the API and keeps its data in the state. */
 export type Feature = (api: Api, state: StandInState) => void;
+/** A service outside the platform API (update service, statement site …), on the root. */
+export type RootFeature = (app: Hono, state: StandInState) => void;
 
 const API_PREFIX = '/zolmo/v1/';
 
@@ -97,6 +99,7 @@ export function createStandIn(options: { fixtures?: Fixtures } = {}) {
   api.notFound((c) => fail(c, '接口不存在', 404));
 
   app.route('/zolmo/v1', api);
+  for (const feature of rootFeatures) feature(app, state);
   return { app, state };
 }
 

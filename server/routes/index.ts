@@ -1,4 +1,7 @@
-import type { Feature } from '../app';
+import type { Feature, RootFeature } from '../app';
 
-/** Every feature of the stand-in, in the order their paths are registered. */
+/** Every feature of the stand-in's platform API, in the order their paths are registered. */
 export const features: Feature[] = [];
+
+/** Services the stand-in carries beside the platform API. */
+export const rootFeatures: RootFeature[] = [];
