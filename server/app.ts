@@ -96,7 +96,7 @@ export function createStandIn(options: { fixtures?: Fixtures } = {}) {
   });
 
   for (const feature of features) feature(api, state);
-  api.notFound((c) => fail(c, '接口不存在', 404));
+  api.all('*', (c) => fail(c, '接口不存在', 404));
 
   app.route('/zolmo/v1', api);
   for (const feature of rootFeatures) feature(app, state);
