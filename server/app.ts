@@ -57,6 +57,11 @@ export function createStandIn(options: { fixtures?: Fixtures } = {}) {
     state.faults.push((await c.req.json()) as Fault);
     return c.json({ ok: true });
   });
+  // A token for a fixture user, for browser tests that start signed in.
+  app.post('/__standin/sign-in', async (c) => {
+    const { userId, corpUuid } = (await c.req.json()) as { userId: number; corpUuid?: string | null };
+    return c.json({ token: state.signIn(userId, corpUuid) });
+  });
   app.delete('/__standin/faults', (c) => {
     state.faults = [];
     return c.json({ ok: true });
