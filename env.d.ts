@@ -17,6 +17,8 @@ interface ImportMetaEnv {
   readonly VITE_STATEMENT_SITE?: string;
   /** Base URL of the hot-update service; ends in "zolmo/". */
   readonly VITE_UPDATE_HOST?: string;
+  /** The chat platform's subscription template of the manual review's result notice. */
+  readonly VITE_REVIEW_TEMPLATE?: string;
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv;

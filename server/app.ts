@@ -70,7 +70,9 @@ export function createStandIn(options: { fixtures?: Fixtures } = {}) {
   const api: Api = new Hono<ApiEnv>();
   api.use('*', async (c, next) => {
     const path = c.req.path.slice(API_PREFIX.length);
-    const text = c.req.method === 'GET' ? '' : await c.req.raw.clone().text();
+    // A file upload is logged as such, not as its bytes.
+    const multipart = (c.req.header('content-type') ?? '').startsWith('multipart/form-data');
+    const text = c.req.method === 'GET' ? '' : multipart ? '"(multipart)"' : await c.req.raw.clone().text();
     let parsed: unknown = text;
     try {
       parsed = text ? JSON.parse(text) : null;

@@ -42,6 +42,12 @@ export class StandInState {
     this.data = fixtures;
   }
 
+  /** A feature's own in-memory store, made on first use. */
+  store<T>(key: string, make: () => T): T {
+    if (!this.extra.has(key)) this.extra.set(key, make());
+    return this.extra.get(key) as T;
+  }
+
   newToken(session: Session): string {
     const token = randomBytes(24).toString('hex');
     this.sessions.set(token, session);

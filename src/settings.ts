@@ -10,6 +10,9 @@ export const statementSite = env.VITE_STATEMENT_SITE || '/statement/';
 /** The hot-update service, apart from the API base. */
 export const updateHost = env.VITE_UPDATE_HOST || '/zolmo/';
 
+/** The chat platform's subscription template of the notice that tells a manual review's result. */
+export const reviewResultTemplate = env.VITE_REVIEW_TEMPLATE || 'corp-auth-review-result';
+
 export interface HostChoice {
   label: string;
   url: string;

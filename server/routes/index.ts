@@ -1,10 +1,12 @@
 import type { Feature, RootFeature } from '../app';
 import { corpRoutes } from './corp';
+import { corpAuthRoutes } from './corpAuth';
 import { parkRoutes } from './park';
+import { uploadFiles, uploadRoutes } from './upload';
 import { userRoutes } from './user';
 
 /** Every feature of the stand-in's platform API, in the order their paths are registered. */
-export const features: Feature[] = [userRoutes, corpRoutes, parkRoutes];
+export const features: Feature[] = [userRoutes, corpRoutes, parkRoutes, uploadRoutes, corpAuthRoutes];
 
 /** Services the stand-in carries beside the platform API. */
-export const rootFeatures: RootFeature[] = [];
+export const rootFeatures: RootFeature[] = [uploadFiles];

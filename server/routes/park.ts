@@ -1,11 +1,15 @@
 import type { Feature } from '../app';
 import { body, fail, ok, page, slice } from '../envelope';
 import { parkRecord } from '../records';
+import type { StandInState } from '../state';
 
 /** Distance in degrees is enough to order parks by nearness. */
 function distance(a: [number, number], b: [number, number]): number {
   return Math.hypot(a[0] - b[0], a[1] - b[1]);
 }
+
+export const joinApplications = (state: StandInState) =>
+  state.store('joinApplications', () => [] as { CorpUuid: string; ParkUuid: string; userId: number }[]);
 
 export const parkRoutes: Feature = (api, state) => {
   api.post('/park/list', async (c) => {
@@ -37,6 +41,25 @@ export const parkRoutes: Feature = (api, state) => {
   api.get('/park/detail/:uuid', (c) => {
     const park = state.park(c.req.param('uuid'));
     return park ? ok(c, parkRecord(park)) : fail(c, '园区不存在');
+  });
+
+  // An application to settle; the park's administrator confirms it later.
+  api.post('/park/corp-join-park', async (c) => {
+    const s = c.get('session')!;
+    const { CorpUuid, ParkUuid } = await body<{ CorpUuid?: unknown; ParkUuid?: unknown }>(c);
+    const corp = typeof CorpUuid === 'string' ? state.corp(CorpUuid) : null;
+    const park = typeof ParkUuid === 'string' ? state.park(ParkUuid) : null;
+    const member = corp && state.data.memberships.find((m) => m.UserId === s.userId && m.CorpUuid === corp.Uuid);
+    if (!corp || !member) return fail(c, '您不是该企业成员');
+    if (member.CorpCertStatus !== 1) return fail(c, '企业正在审核中');
+    if (!park) return fail(c, '园区不存在');
+    if (corp.ParkUuid === park.Uuid) return fail(c, '企业已入驻该园区');
+    const applications = joinApplications(state);
+    if (applications.some((a) => a.CorpUuid === corp.Uuid && a.ParkUuid === park.Uuid)) {
+      return fail(c, '已提交入驻申请，请等待园区管理员确认');
+    }
+    applications.push({ CorpUuid: corp.Uuid, ParkUuid: park.Uuid, userId: s.userId });
+    return ok(c);
   });
 
   api.post('/park/park-ads', async (c) => {

@@ -1,5 +1,5 @@
 import { get, post, seg } from './call';
-import type { AdItem, ParkInfo } from '@/types/records';
+import type { AdItem, ParkIndex, ParkInfo } from '@/types/records';
 
 const paged = (path: string, start: number, len: number) => `${path}${seg(start)}/${seg(len)}`;
 
@@ -13,7 +13,7 @@ export const parkContentList = (start: number, len: number, body: unknown) =>
   post(paged('park/content/list/', start, len), body);
 export const parkContentDetail = (uuid: string) => get(`park/content/detail/${seg(uuid)}`);
 export const parkList = (body: { ParkName?: string } = {}) => post<ParkInfo[] | null>('park/list', body);
-export const parkListEx = () => get('park/list-alpha');
+export const parkListEx = () => get<ParkIndex | null>('park/list-alpha');
 /** The parks nearest to [longitude, latitude] first. */
 export const parkAround = (start: number, len: number, lngLat: [number, number]) =>
   post<ParkInfo[] | null>(paged('park/around-park/', start, len), lngLat);

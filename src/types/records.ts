@@ -64,3 +64,30 @@ export interface AdItem {
   AdsPic: string;
   RelatedUrl: string;
 }
+
+/** What the server read from a business-licence picture ("corp/auth/business"). */
+export interface LicenceRecognition {
+  Uuid: string;
+  Name: string;
+  LegalPerson: string;
+}
+
+/** What the server read from an identity-card picture ("corp/auth/idcard"). */
+export interface IdCardRecognition {
+  Uuid: string;
+  Name: string;
+  IDNumber: string;
+}
+
+/** An entry of the alphabetical park index. */
+export interface ParkIndexEntry {
+  ParkId: number;
+  Park: string;
+  ParkUuid: string;
+}
+
+/** "park/list-alpha": the parks by initial letter, and the letters of the rail. */
+export interface ParkIndex {
+  Parks: Record<string, ParkIndexEntry[]>;
+  Alphabet: string[];
+}

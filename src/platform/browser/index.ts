@@ -4,9 +4,12 @@ import type { AllFacilities } from '../types';
 import { createBrowserAddress } from './address';
 import { createBrowserApp } from './app';
 import { createBrowserFeedback } from './feedback';
+import { createBrowserLocation } from './location';
+import { createBrowserMedia } from './media';
 import { createBrowserPush } from './push';
 import { createBrowserSystem } from './system';
-import { unavailableChat, unavailableLocation, unavailableMedia, unavailableShare } from './unavailable';
+import { createBrowserUpload } from './upload';
+import { unavailableChat, unavailableShare } from './unavailable';
 
 export function createBrowserFacilities(win: Window = window): AllFacilities {
   const storage = createKeyValueStorage(() => {
@@ -19,15 +22,15 @@ export function createBrowserFacilities(win: Window = window): AllFacilities {
   const address = createBrowserAddress(win);
   return {
     storage,
-    transport: createFetchTransport((req) => win.fetch(req), () => win.location.href),
+    transport: { ...createFetchTransport((req) => win.fetch(req), () => win.location.href), upload: createBrowserUpload(win) },
     system: createBrowserSystem(win),
     feedback: createBrowserFeedback(win.document),
     address,
     push: createBrowserPush(storage),
     share: unavailableShare,
     app: createBrowserApp(win, storage, () => address.leave()),
-    media: unavailableMedia,
-    location: unavailableLocation,
+    media: createBrowserMedia(win),
+    location: createBrowserLocation(win),
     chat: unavailableChat,
   };
 }

@@ -1,15 +1,9 @@
-import type { ChatPlatformFacility, LocationFacility, MediaFacility, ShareFacility } from '../types';
+import type { ChatPlatformFacility, ShareFacility } from '../types';
 
 const no = () => Promise.reject(new Error('unavailable'));
 
 // Facilities whose browser forms are not built yet answer "unavailable".
 export const unavailableShare: ShareFacility = { shareCard: no };
-export const unavailableMedia: MediaFacility = { choosePictures: no, previewPictures: () => undefined };
-export const unavailableLocation: LocationFacility = {
-  getPosition: no,
-  requestPermission: () => Promise.resolve(0),
-  openPermissionSettings: () => undefined,
-};
 export const unavailableChat: ChatPlatformFacility = {
   available: () => false,
   checkSession: () => Promise.resolve(false),

@@ -284,7 +284,10 @@ export function createTestApp(): AppFacility & {
 }
 
 export function testPicture(size: number, name = 'photo.jpg', type = 'image/jpeg'): PickedFile {
-  const blob = new Blob([new Uint8Array(Math.min(size, 64))], { type });
+  // It begins as a JPEG does, so that a server that checks pictures takes it.
+  const bytes = new Uint8Array(Math.min(size, 64));
+  bytes.set([0xff, 0xd8, 0xff].slice(0, bytes.length));
+  const blob = new Blob([bytes], { type });
   return { path: `blob:test/${name}`, size, name, type, blob };
 }
 

@@ -1,0 +1,147 @@
+// The upload endpoints: a picture in the multipart field "file", authorised by the token.
+// Files are kept in memory, a bounded number of them, and served back under /uploads/.
+import { randomBytes } from 'node:crypto';
+import type { Context } from 'hono';
+import type { Feature, RootFeature } from '../app';
+import { fail, ok } from '../envelope';
+import type { StandInState } from '../state';
+
+/** The largest file the stand-in takes. */
+export const UPLOAD_LIMIT = 10 * 1024 * 1024;
+const KEEP_FILES = 100;
+
+interface StoredFile {
+  type: string;
+  bytes: Uint8Array;
+  userId: number;
+}
+
+export interface LicenceRecord {
+  Uuid: string;
+  Name: string;
+  LegalPerson: string;
+  userId: number;
+}
+
+export interface IdCardRecord {
+  Uuid: string;
+  Name: string;
+  IDNumber: string;
+  userId: number;
+}
+
+// Pictures are told by their first bytes, not by the type the client claims.
+const SIGNATURES: [string, number[]][] = [
+  ['image/jpeg', [0xff, 0xd8, 0xff]],
+  ['image/png', [0x89, 0x50, 0x4e, 0x47]],
+  ['image/gif', [0x47, 0x49, 0x46, 0x38]],
+];
+
+function pictureType(bytes: Uint8Array): string | null {
+  for (const [type, sig] of SIGNATURES) if (sig.every((b, i) => bytes[i] === b)) return type;
+  const riff = [0x52, 0x49, 0x46, 0x46].every((b, i) => bytes[i] === b);
+  const webp = [0x57, 0x45, 0x42, 0x50].every((b, i) => bytes[8 + i] === b);
+  return riff && webp ? 'image/webp' : null;
+}
+
+// What the recognition "reads" from a picture: one of these, picked by the picture's bytes.
+const LICENCES = [
+  { Name: '杭州拾光数字科技有限公司', LegalPerson: '王磊' },
+  { Name: '浙江禾川新材料有限公司', LegalPerson: '李静' },
+  { Name: '杭州远舟物联网技术有限公司', LegalPerson: '赵川' },
+];
+const ID_CARDS = [
+  { Name: '王磊', IDNumber: '330106198803150031' },
+  { Name: '李静', IDNumber: '330102199107220048' },
+  { Name: '赵川', IDNumber: '330105198512090015' },
+];
+
+function pick<T>(list: T[], bytes: Uint8Array): T {
+  let sum = 0;
+  for (const b of bytes) sum = (sum + b) % 9973;
+  return list[sum % list.length];
+}
+
+const uuid = () => randomBytes(16).toString('hex');
+
+export const uploadStore = (state: StandInState) =>
+  state.store('uploads', () => ({
+    files: new Map<string, StoredFile>(),
+    licences: new Map<string, LicenceRecord>(),
+    idCards: new Map<string, IdCardRecord>(),
+  }));
+
+/** The uploaded picture, or the reply that refuses it. */
+async function takePicture(c: Context, state: StandInState): Promise<{ file: StoredFile; id: string } | Response> {
+  // "public/upload" passes the API's sign-in gate by its name; uploads still need a signed-in user.
+  const session = c.get('session') as { userId: number } | null;
+  if (!session) return fail(c, '登录已失效，请重新登录', 401);
+  const declared = Number(c.req.header('content-length') || 0);
+  if (declared > UPLOAD_LIMIT + 64 * 1024) return fail(c, '文件过大');
+  let form: Record<string, unknown>;
+  try {
+    form = await c.req.parseBody();
+  } catch {
+    return fail(c, '请选择要上传的文件');
+  }
+  const file = form.file;
+  if (!(file instanceof File)) return fail(c, '请选择要上传的文件');
+  if (file.size > UPLOAD_LIMIT) return fail(c, '文件过大');
+  const bytes = new Uint8Array(await file.arrayBuffer());
+  const type = pictureType(bytes);
+  if (!type) return fail(c, '仅支持 JPG、PNG、GIF、WEBP 图片');
+  const stored: StoredFile = { type, bytes, userId: session.userId };
+  const { files } = uploadStore(state);
+  const id = uuid();
+  files.set(id, stored);
+  // The oldest go first; the stand-in's memory stays bounded.
+  while (files.size > KEEP_FILES) files.delete(files.keys().next().value as string);
+  return { file: stored, id };
+}
+
+export const uploadRoutes: Feature = (api, state) => {
+  const store = uploadStore(state);
+
+  api.post('/corp/auth/business', async (c) => {
+    const taken = await takePicture(c, state);
+    if (taken instanceof Response) return taken;
+    const record: LicenceRecord = { Uuid: uuid(), ...pick(LICENCES, taken.file.bytes), userId: taken.file.userId };
+    store.licences.set(record.Uuid, record);
+    const { userId: _u, ...data } = record;
+    return ok(c, data);
+  });
+
+  api.post('/corp/auth/idcard', async (c) => {
+    const taken = await takePicture(c, state);
+    if (taken instanceof Response) return taken;
+    const record: IdCardRecord = { Uuid: uuid(), ...pick(ID_CARDS, taken.file.bytes), userId: taken.file.userId };
+    store.idCards.set(record.Uuid, record);
+    const { userId: _u, ...data } = record;
+    return ok(c, data);
+  });
+
+  api.post('/public/upload', async (c) => {
+    const taken = await takePicture(c, state);
+    if (taken instanceof Response) return taken;
+    return ok(c, `${new URL(c.req.url).origin}/uploads/${taken.id}`);
+  });
+
+  api.post('/file/upload', async (c) => {
+    const taken = await takePicture(c, state);
+    if (taken instanceof Response) return taken;
+    return ok(c, taken.id);
+  });
+};
+
+/** Uploaded pictures, served as the picture types they were checked to be. */
+export const uploadFiles: RootFeature = (app, state) => {
+  app.get('/uploads/:id', (c) => {
+    const file = uploadStore(state).files.get(c.req.param('id'));
+    if (!file) return c.text('not found', 404);
+    return c.body(file.bytes as Uint8Array<ArrayBuffer>, 200, {
+      'content-type': file.type,
+      'x-content-type-options': 'nosniff',
+      'cache-control': 'private, max-age=3600',
+    });
+  });
+};
