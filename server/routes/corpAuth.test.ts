@@ -1,0 +1,76 @@
+import { describe, expect, it } from 'vitest';
+import { createStandIn } from '../app';
+import { UPLOAD_LIMIT } from './upload';
+
+const JPEG = [0xff, 0xd8, 0xff, 0xe0];
+
+function send(standIn: ReturnType<typeof createStandIn>, path: string, token: string | null, file?: Blob) {
+  const form = new FormData();
+  if (file) form.append('file', file, 'x.jpg');
+  return standIn.app.request(`/zolmo/v1/${path}`, {
+    method: 'POST',
+    body: form,
+    headers: token ? { Authorization: token } : {},
+  });
+}
+
+async function post(standIn: ReturnType<typeof createStandIn>, path: string, token: string, body: unknown) {
+  const res = await standIn.app.request(`/zolmo/v1/${path}`, { method: 'POST', body: JSON.stringify(body), headers: { Authorization: token } });
+  return res.json();
+}
+
+const picture = (bytes: number[] = JPEG, size = bytes.length) => {
+  const data = new Uint8Array(size);
+  data.set(bytes);
+  return new Blob([data], { type: 'image/jpeg' });
+};
+
+describe('stand-in uploads', () => {
+  it.each([
+    ['no token', null, picture(), 401, '登录已失效，请重新登录'],
+    ['no file', 't', undefined, 200, '请选择要上传的文件'],
+    ['a file that is no picture, whatever its type says', 't', new Blob(['<script>x</script>'], { type: 'image/jpeg' }), 200, '仅支持 JPG、PNG、GIF、WEBP 图片'],
+    ['a file above the limit', 't', picture(JPEG, UPLOAD_LIMIT + 1), 200, '文件过大'],
+  ])('refuses %s', async (_name, token, file, status, message) => {
+    const s = createStandIn();
+    const t = token && s.state.signIn(1001);
+    const res = await send(s, 'public/upload', t, file);
+    expect(res.status).toBe(status);
+    expect(await res.json()).toMatchObject({ Success: false, Message: message });
+  });
+
+  it('keeps a picture and serves it back as what it was checked to be', async () => {
+    const s = createStandIn();
+    const reply = await (await send(s, 'public/upload', s.state.signIn(1001), picture([0x89, 0x50, 0x4e, 0x47, 1, 2]))).json();
+    const res = await s.app.request(new URL(reply.Data).pathname);
+    expect([res.headers.get('content-type'), res.headers.get('x-content-type-options')]).toEqual(['image/png', 'nosniff']);
+    expect([...new Uint8Array(await res.arrayBuffer())]).toEqual([0x89, 0x50, 0x4e, 0x47, 1, 2]);
+  });
+});
+
+describe('stand-in company authentication', () => {
+  async function recognise(s: ReturnType<typeof createStandIn>, token: string) {
+    const licence = (await (await send(s, 'corp/auth/business', token, picture())).json()).Data;
+    const idCard = (await (await send(s, 'corp/auth/idcard', token, picture())).json()).Data;
+    return { licence, idCard };
+  }
+
+  it('makes a certified company of the recognised licence, for its uploader only', async () => {
+    const s = createStandIn();
+    const mine = s.state.signIn(1003, null);
+    const { licence, idCard } = await recognise(s, mine);
+    const body = { CorpName: licence.Name, AdminName: '陈一鸣', IdCardUuid: idCard.Uuid, CorpUuid: licence.Uuid };
+
+    expect(await post(s, 'corp/auth/auth', s.state.signIn(1002, null), body)).toMatchObject({ Message: '请上传正确的营业执照' });
+    expect(await post(s, 'corp/auth/auth', mine, { ...body, CorpName: '别的公司' })).toMatchObject({ Message: '公司全称与营业执照不一致' });
+    expect(await post(s, 'corp/auth/auth', mine, body)).toMatchObject({ Success: true });
+    expect(await post(s, 'corp/auth/auth', mine, body)).toMatchObject({ Message: '该企业已认证' });
+
+    expect(s.state.session(mine)?.corpUuid).toBe(licence.Uuid);
+    expect(s.state.data.memberships.at(-1)).toEqual({ UserId: 1003, CorpUuid: licence.Uuid, CorpCertStatus: 1, IsAdmin: true });
+    const settle = { CorpUuid: licence.Uuid, ParkUuid: 'p-xixi' };
+    expect(await post(s, 'park/corp-join-park', s.state.signIn(1001), settle)).toMatchObject({ Message: '您不是该企业成员' });
+    expect(await post(s, 'park/corp-join-park', mine, settle)).toMatchObject({ Success: true });
+    expect(await post(s, 'park/corp-join-park', mine, settle)).toMatchObject({ Message: '已提交入驻申请，请等待园区管理员确认' });
+  });
+});
