@@ -1,0 +1,79 @@
+import { expect, test, type Page } from '@playwright/test';
+
+test.use({ geolocation: { longitude: 120.0669, latitude: 30.2695 }, permissions: ['geolocation'] });
+
+interface Logged {
+  path: string;
+  body: unknown;
+  authorization: string | null;
+}
+
+async function requests(page: Page, path: string): Promise<Logged[]> {
+  return (await page.request.get(`/__standin/requests?path=${encodeURIComponent(path)}`)).json();
+}
+
+/** Opens a route as an outside launch, signed in with the stored token. */
+async function launch(page: Page, route: string) {
+  await page.goto('about:blank');
+  await page.goto(`/#/${route}`);
+}
+
+async function choosePicture(page: Page, tile: string, picture: Buffer) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator(`[data-tile="${tile}"]`).click();
+  await page.getByText('相册', { exact: true }).click();
+  await (await chooser).setFiles({ name: `${tile}.png`, mimeType: 'image/png', buffer: picture });
+}
+
+test('authenticate a company, settle it in a park, switch company', async ({ page }, info) => {
+  // User 1001 signed in without a company acting for the session.
+  const { token } = await (await page.request.post('/__standin/sign-in', { data: { userId: 1001, corpUuid: null } })).json();
+  await page.goto('/');
+  await page.evaluate((t) => localStorage.setItem('loginUserInfo', JSON.stringify(t)), token);
+  const picture = await page.screenshot({ clip: { x: 0, y: 0, width: 160, height: 100 } });
+
+  await launch(page, 'pageM/companyAuth/companyAuth');
+  const auth = page.locator('[data-route="pageM/companyAuth/companyAuth"]');
+  const licenceReply = page.waitForResponse((r) => r.url().endsWith('/corp/auth/business'));
+  await choosePicture(page, 'licence', picture);
+  const licence = (await (await licenceReply).json()).Data as { Uuid: string; Name: string };
+  await choosePicture(page, 'idcard', picture);
+  await expect(auth.locator('[data-tile="licence"] img')).toBeVisible();
+  await expect(auth.getByText('身份证信息')).toBeVisible();
+  const name = licence.Name;
+  await expect(auth.locator('.recog__row', { hasText: '企业名称' })).toContainText(name);
+
+  await page.getByPlaceholder('请输入公司全称').fill(name);
+  await page.getByPlaceholder('请输入企业管理员姓名').fill('林晓');
+  await expect(auth.locator('.van-popup')).toBeHidden();
+  await expect(page.locator('.van-toast')).toBeHidden();
+  await page.screenshot({ path: info.outputPath('auth-filled.png') });
+  await page.getByRole('button', { name: '提 交' }).click();
+  await expect(page.getByText('企业认证成功')).toBeVisible();
+  await page.getByRole('button', { name: '前去选择' }).click();
+
+  await expect(page).toHaveURL(/#\/pageM\/companyAuth\/choosePark\/choosePark\?type=1$/);
+  const chooser = page.locator('[data-route="pageM/companyAuth/choosePark/choosePark"]');
+  // The nearest park to the phone's position.
+  await expect(chooser.locator('.locate')).toContainText('西溪湿地创业园');
+  await page.screenshot({ path: info.outputPath('chooser.png') });
+  await chooser.locator('.group__park', { hasText: '城西创意产业园' }).click();
+  await page.getByRole('button', { name: '确认无误' }).click();
+  await expect(page).toHaveURL(/#\/pageM\/companyAuth\/companyAuth$/);
+  // The new company, loaded before settling: nothing had loaded it since the authentication.
+  expect((await requests(page, 'corp/auth/auth'))[0].body).toMatchObject({ CorpName: name, AdminName: '林晓', CorpUuid: licence.Uuid });
+  expect((await requests(page, 'park/corp-join-park')).map((r) => r.body)).toEqual([{ CorpUuid: licence.Uuid, ParkUuid: 'p-chengxi' }]);
+
+  await launch(page, 'pageM/changeCrop/changeCrop');
+  const rows = page.locator('[data-route="pageM/changeCrop/changeCrop"] .corp');
+  await expect(rows).toHaveCount(4);
+  await expect(rows.filter({ hasText: name })).toBeVisible();
+  await expect(rows.filter({ hasText: '青禾生物科技有限公司' })).toContainText('审核中');
+  await page.screenshot({ path: info.outputPath('switch.png') });
+  await rows.filter({ hasText: '云帆文化传媒有限公司' }).click();
+  await expect.poll(async () => (await requests(page, 'corp/current-park')).length).toBe(1);
+  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('loginUserInfo') ?? 'null'));
+  expect(stored).not.toBe(token);
+  expect((await requests(page, 'corp/switch-corp/c-502')).map((r) => r.authorization)).toEqual([token]);
+  expect((await requests(page, 'corp/current-park'))[0].authorization).toBe(stored);
+});
