@@ -102,23 +102,20 @@ async function takePicture(c: Context, state: StandInState): Promise<{ file: Sto
 export const uploadRoutes: Feature = (api, state) => {
   const store = uploadStore(state);
 
-  api.post('/corp/auth/business', async (c) => {
-    const taken = await takePicture(c, state);
-    if (taken instanceof Response) return taken;
-    const record: LicenceRecord = { Uuid: uuid(), ...pick(LICENCES, taken.file.bytes), userId: taken.file.userId };
-    store.licences.set(record.Uuid, record);
-    const { userId: _u, ...data } = record;
-    return ok(c, data);
-  });
+  /** A recognising endpoint: "reads" one of the samples from the picture and keeps the record for its uploader. */
+  const recognising =
+    <R extends { Uuid: string; userId: number }>(samples: Omit<R, 'Uuid' | 'userId'>[], kept: Map<string, R>) =>
+    async (c: Context) => {
+      const taken = await takePicture(c, state);
+      if (taken instanceof Response) return taken;
+      const record = { Uuid: uuid(), ...pick(samples, taken.file.bytes), userId: taken.file.userId } as R;
+      kept.set(record.Uuid, record);
+      const { userId: _u, ...data } = record;
+      return ok(c, data);
+    };
 
-  api.post('/corp/auth/idcard', async (c) => {
-    const taken = await takePicture(c, state);
-    if (taken instanceof Response) return taken;
-    const record: IdCardRecord = { Uuid: uuid(), ...pick(ID_CARDS, taken.file.bytes), userId: taken.file.userId };
-    store.idCards.set(record.Uuid, record);
-    const { userId: _u, ...data } = record;
-    return ok(c, data);
-  });
+  api.post('/corp/auth/business', recognising<LicenceRecord>(LICENCES, store.licences));
+  api.post('/corp/auth/idcard', recognising<IdCardRecord>(ID_CARDS, store.idCards));
 
   api.post('/public/upload', async (c) => {
     const taken = await takePicture(c, state);

@@ -45,39 +45,22 @@ const lastModal = () => h.doubles.feedback.modals.at(-1);
 const sent = (path: string) => h.server.state.requests(path);
 
 describe('company authentication: checks', () => {
+  const name = () => h.type('请输入公司全称', '某某公司');
+  const admin = () => h.type('请输入企业管理员姓名', '陈一鸣');
+  /** A picture whose recognition has not come back yet. */
+  const pending = (which: 'licence' | 'idcard') => async () => {
+    h.server.state.faults.push({ path: which === 'licence' ? 'corp/auth/business' : 'corp/auth/idcard', kind: 'delay', ms: 40, times: 1 });
+    await addPicture(which);
+  };
   it.each<[string, (() => Promise<void>)[], string]>([
     ['no full name', [], '请填写公司全称'],
     ['a full name of blanks', [() => h.type('请输入公司全称', '   ')], '请填写公司全称'],
-    ['no administrator', [() => h.type('请输入公司全称', '某某公司')], '请填写管理员姓名'],
-    ['an administrator of blanks', [() => h.type('请输入公司全称', '某某公司'), () => h.type('请输入企业管理员姓名', '  ')], '请填写管理员姓名'],
-    ['no licence picture', [() => h.type('请输入公司全称', '某某公司'), () => h.type('请输入企业管理员姓名', '陈一鸣'), () => addPicture('idcard')], '请上传营业执照'],
-    ['no identity-card picture', [() => h.type('请输入公司全称', '某某公司'), () => h.type('请输入企业管理员姓名', '陈一鸣'), () => addPicture('licence')], '请上传法人身份证照'],
-    [
-      'a licence still being recognised',
-      [
-        () => h.type('请输入公司全称', '某某公司'),
-        () => h.type('请输入企业管理员姓名', '陈一鸣'),
-        () => addPicture('idcard'),
-        async () => {
-          h.server.state.faults.push({ path: 'corp/auth/business', kind: 'delay', ms: 40, times: 1 });
-          await addPicture('licence');
-        },
-      ],
-      '请上传正确的营业执照',
-    ],
-    [
-      'an identity card still being recognised',
-      [
-        () => h.type('请输入公司全称', '某某公司'),
-        () => h.type('请输入企业管理员姓名', '陈一鸣'),
-        () => addPicture('licence'),
-        async () => {
-          h.server.state.faults.push({ path: 'corp/auth/idcard', kind: 'delay', ms: 40, times: 1 });
-          await addPicture('idcard');
-        },
-      ],
-      '请上传正确的法人身份证照',
-    ],
+    ['no administrator', [name], '请填写管理员姓名'],
+    ['an administrator of blanks', [name, () => h.type('请输入企业管理员姓名', '  ')], '请填写管理员姓名'],
+    ['no licence picture', [name, admin, () => addPicture('idcard')], '请上传营业执照'],
+    ['no identity-card picture', [name, admin, () => addPicture('licence')], '请上传法人身份证照'],
+    ['a licence still being recognised', [name, admin, () => addPicture('idcard'), pending('licence')], '请上传正确的营业执照'],
+    ['an identity card still being recognised', [name, admin, () => addPicture('licence'), pending('idcard')], '请上传正确的法人身份证照'],
   ])('%s: both buttons stop at the first missing item', async (_name, steps, message) => {
     await openAuth();
     for (const step of steps) await step();
