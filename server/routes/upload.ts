@@ -9,6 +9,7 @@ import type { StandInState } from '../state';
 /** The largest file the stand-in takes. */
 export const UPLOAD_LIMIT = 10 * 1024 * 1024;
 const KEEP_FILES = 100;
+const KEEP_BYTES = 64 * 1024 * 1024;
 
 interface StoredFile {
   type: string;
@@ -95,7 +96,13 @@ async function takePicture(c: Context, state: StandInState): Promise<{ file: Sto
   const id = uuid();
   files.set(id, stored);
   // The oldest go first; the stand-in's memory stays bounded.
-  while (files.size > KEEP_FILES) files.delete(files.keys().next().value as string);
+  let total = 0;
+  for (const f of files.values()) total += f.bytes.length;
+  while (files.size > KEEP_FILES || total > KEEP_BYTES) {
+    const [oldest, f] = files.entries().next().value as [string, StoredFile];
+    files.delete(oldest);
+    total -= f.bytes.length;
+  }
   return { file: stored, id };
 }
 
