@@ -5,8 +5,9 @@ import { createBrowserAddress } from './address';
 import { createBrowserApp } from './app';
 import { createBrowserFeedback } from './feedback';
 import { createBrowserPush } from './push';
+import { createBrowserShare } from './share';
 import { createBrowserSystem } from './system';
-import { unavailableChat, unavailableLocation, unavailableMedia, unavailableShare } from './unavailable';
+import { unavailableChat, unavailableLocation, unavailableMedia } from './unavailable';
 
 export function createBrowserFacilities(win: Window = window): AllFacilities {
   const storage = createKeyValueStorage(() => {
@@ -17,14 +18,15 @@ export function createBrowserFacilities(win: Window = window): AllFacilities {
     }
   });
   const address = createBrowserAddress(win);
+  const system = createBrowserSystem(win);
   return {
     storage,
     transport: createFetchTransport((req) => win.fetch(req), () => win.location.href),
-    system: createBrowserSystem(win),
+    system,
     feedback: createBrowserFeedback(win.document),
     address,
     push: createBrowserPush(storage),
-    share: unavailableShare,
+    share: createBrowserShare(win, (text) => system.setClipboard(text)),
     app: createBrowserApp(win, storage, () => address.leave()),
     media: unavailableMedia,
     location: unavailableLocation,

@@ -1,9 +1,8 @@
-import type { ChatPlatformFacility, LocationFacility, MediaFacility, ShareFacility } from '../types';
+import type { ChatPlatformFacility, LocationFacility, MediaFacility } from '../types';
 
 const no = () => Promise.reject(new Error('unavailable'));
 
 // Facilities whose browser forms are not built yet answer "unavailable".
-export const unavailableShare: ShareFacility = { shareCard: no };
 export const unavailableMedia: MediaFacility = { choosePictures: no, previewPictures: () => undefined };
 export const unavailableLocation: LocationFacility = {
   getPosition: no,
