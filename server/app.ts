@@ -57,6 +57,11 @@ export function createStandIn(options: { fixtures?: Fixtures } = {}) {
     state.faults.push((await c.req.json()) as Fault);
     return c.json({ ok: true });
   });
+  // A token for a fixture user, for browser tests that start signed in.
+  app.post('/__standin/sign-in', async (c) => {
+    const { userId, corpUuid } = (await c.req.json()) as { userId: number; corpUuid?: string | null };
+    return c.json({ token: state.signIn(userId, corpUuid) });
+  });
   app.delete('/__standin/faults', (c) => {
     state.faults = [];
     return c.json({ ok: true });
@@ -96,7 +101,7 @@ export function createStandIn(options: { fixtures?: Fixtures } = {}) {
   });
 
   for (const feature of features) feature(api, state);
-  api.notFound((c) => fail(c, '接口不存在', 404));
+  api.all('*', (c) => fail(c, '接口不存在', 404));
 
   app.route('/zolmo/v1', api);
   for (const feature of rootFeatures) feature(app, state);

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { seed, type Fixtures } from './fixtures';
+import { seed, type CorpRow, type Fixtures, type ParkRow, type UserRow } from './fixtures';
 
 export interface Session {
   userId: number;
@@ -60,6 +60,28 @@ export class StandInState {
       if (f.times <= 0) this.faults = this.faults.filter((x) => x !== f);
     }
     return f;
+  }
+
+  /** A session for a user of the fixtures, acting for the given company or their default one. */
+  signIn(userId: number, corpUuid?: string | null): string {
+    return this.newToken({ userId, corpUuid: corpUuid === undefined ? this.defaultCorp(userId) : corpUuid });
+  }
+
+  /** The first certified company of the user, or null. */
+  defaultCorp(userId: number): string | null {
+    return this.data.memberships.find((m) => m.UserId === userId && m.CorpCertStatus === 1)?.CorpUuid ?? null;
+  }
+
+  user(session: Session | null): UserRow | null {
+    return (session && this.data.users.find((u) => u.Id === session.userId)) || null;
+  }
+
+  corp(uuid: string | null | undefined): CorpRow | null {
+    return (uuid && this.data.corps.find((c) => c.Uuid === uuid)) || null;
+  }
+
+  park(uuid: string | null | undefined): ParkRow | null {
+    return (uuid && this.data.parks.find((p) => p.Uuid === uuid)) || null;
   }
 
   requests(path?: string): LoggedRequest[] {

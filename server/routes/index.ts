@@ -1,7 +1,10 @@
 import type { Feature, RootFeature } from '../app';
+import { corpRoutes } from './corp';
+import { parkRoutes } from './park';
+import { userRoutes } from './user';
 
 /** Every feature of the stand-in's platform API, in the order their paths are registered. */
-export const features: Feature[] = [];
+export const features: Feature[] = [userRoutes, corpRoutes, parkRoutes];
 
 /** Services the stand-in carries beside the platform API. */
 export const rootFeatures: RootFeature[] = [];

@@ -17,12 +17,21 @@ function headersOf(res: Response): Record<string, string> {
   return out;
 }
 
-/** Runs `work` with an abort signal that fires after `ms`; a timeout rejects like no reply. */
+/**
+ * Runs `work` with an abort signal that fires after `ms`. The time-out rejects like no reply,
+ * also when the fetch behind it does not honour the signal.
+ */
 async function withTimeout<T>(ms: number, work: (signal: AbortSignal) => Promise<T>): Promise<T> {
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), ms);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new Error('time-out'));
+    }, ms);
+  });
   try {
-    return await work(controller.signal);
+    return await Promise.race([work(controller.signal), expired]);
   } finally {
     clearTimeout(timer);
   }

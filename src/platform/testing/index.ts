@@ -66,7 +66,7 @@ export function createTestTransport(fetchFn: FetchLike): TransportFacility & {
   const recording: FetchLike = async (req) => {
     const body = req.method === 'GET' ? '' : await req.clone().text();
     const headers: Record<string, string> = {};
-    req.headers.forEach((v, k) => (headers[k] = v));
+    req.headers.forEach((v, k) => (headers[k.toLowerCase()] = v));
     self.sent.push({ method: req.method, url: req.url, headers, body });
     if (self.offline) throw new TypeError('offline');
     return fetchFn(req);

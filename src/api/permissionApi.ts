@@ -1,0 +1,19 @@
+import { get } from './call';
+
+/** Entries that only users holding a permission number may see. */
+const GATES: Record<string, number> = { 停车券: 53 };
+
+/**
+ * Keeps, in list order, the entries that need no permission and the gated ones whose number
+ * the user holds ("user/auth"). A failed or missing reply counts as no permissions; it never rejects.
+ */
+export async function fetchPermissionFunction<T extends { Name: string }>(list: T[]): Promise<T[]> {
+  let held: string[] = [];
+  try {
+    const reply = await get<unknown[] | null>('user/auth');
+    if (reply && reply.Success && Array.isArray(reply.Data)) held = reply.Data.map((n) => String(n));
+  } catch {
+    held = [];
+  }
+  return (Array.isArray(list) ? list : []).filter((entry) => !(entry.Name in GATES) || held.includes(String(GATES[entry.Name])));
+}
