@@ -87,6 +87,9 @@ export const hotUpdateRoutes: RootFeature = (app: Hono, state) => {
   });
 
   app.get(`${BASE}store`, (c) =>
-    c.html('<!doctype html><meta charset="utf-8"><title>应用商店</title><h1>Zolmo企业端</h1><p>请在应用商店中安装最新版本。</p>'),
+    c.html(
+      '<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>应用商店</title>' +
+        '<body style="font-family:sans-serif;padding:24px"><h2>Zolmo企业端</h2><p>请在应用商店中安装最新版本。</p></body>',
+    ),
   );
 };
