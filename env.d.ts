@@ -17,6 +17,8 @@ interface ImportMetaEnv {
   readonly VITE_STATEMENT_SITE?: string;
   /** Base URL of the hot-update service; ends in "zolmo/". */
   readonly VITE_UPDATE_HOST?: string;
+  /** The background picture of the phone login. */
+  readonly VITE_LOGIN_BACKGROUND?: string;
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv;

@@ -4,6 +4,7 @@ import { fail } from './envelope';
 import { StandInState, type Fault, type Session } from './state';
 import type { Fixtures } from './fixtures';
 import { features, rootFeatures } from './routes';
+import { smsCodeOf } from './routes/login';
 
 export type ApiEnv = { Variables: { session: Session | null; token: string | null } };
 export type Api = Hono<ApiEnv>;
@@ -118,6 +119,8 @@ export function createStandIn(options: { fixtures?: Fixtures } = {}) {
     const { userId, corpUuid } = (await c.req.json()) as { userId: number; corpUuid?: string | null };
     return c.json({ token: state.signIn(userId, corpUuid) });
   });
+  // The SMS code last sent to a phone: what a user would read on the phone.
+  app.get('/__standin/sms', (c) => c.json({ code: smsCodeOf(state, c.req.query('phone') ?? '') }));
   app.delete('/__standin/faults', (c) => {
     state.faults = [];
     return c.json({ ok: true });

@@ -30,3 +30,6 @@ export const hostRange: HostChoice[] = [
   { label: '测试服', url: env.VITE_API_TEST || '/zolmo/v1/' },
   { label: '线上', url: env.VITE_API_RELEASE || '/zolmo/v1/' },
 ];
+
+/** The background picture of the phone login. */
+export const loginBackground = env.VITE_LOGIN_BACKGROUND || '/static/image/login_bg.png';
