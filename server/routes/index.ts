@@ -1,11 +1,12 @@
 import type { Feature, RootFeature } from '../app';
 import { corpRoutes } from './corp';
 import { loginRoutes, statementSite } from './login';
+import { notifyRoutes } from './notify';
 import { parkRoutes } from './park';
 import { userRoutes } from './user';
 
 /** Every feature of the stand-in's platform API, in the order their paths are registered. */
-export const features: Feature[] = [loginRoutes, userRoutes, corpRoutes, parkRoutes];
+export const features: Feature[] = [loginRoutes, userRoutes, corpRoutes, parkRoutes, notifyRoutes];
 
 /** Services the stand-in carries beside the platform API. */
 export const rootFeatures: RootFeature[] = [statementSite];

@@ -23,7 +23,7 @@ export function createBrowserFacilities(win: Window = window): AllFacilities {
     system: createBrowserSystem(win),
     feedback: createBrowserFeedback(win.document),
     address,
-    push: createBrowserPush(storage),
+    push: createBrowserPush(storage, win),
     share: unavailableShare,
     app: createBrowserApp(win, storage, () => address.leave()),
     media: unavailableMedia,
