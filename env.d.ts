@@ -25,6 +25,8 @@ interface ImportMetaEnv {
   readonly VITE_SHARE_WEB_URL?: string;
   /** The app's app-store page. */
   readonly VITE_APP_STORE_URL?: string;
+  /** The background picture of the phone login. */
+  readonly VITE_LOGIN_BACKGROUND?: string;
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv;

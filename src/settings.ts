@@ -52,3 +52,6 @@ export const shareWebUrl = env.VITE_SHARE_WEB_URL || '/';
 
 /** The app's page in the app store; the stand-in serves a stand-in page. */
 export const appStoreUrl = env.VITE_APP_STORE_URL || '/zolmo/services/update/store';
+
+/** The background picture of the phone login. */
+export const loginBackground = env.VITE_LOGIN_BACKGROUND || '/static/image/login_bg.png';

@@ -25,7 +25,7 @@ export function createBrowserFacilities(win: Window = window): AllFacilities {
     system,
     feedback: createBrowserFeedback(win.document),
     address,
-    push: createBrowserPush(storage),
+    push: createBrowserPush(storage, win),
     share: createBrowserShare(win, (text) => system.setClipboard(text)),
     app: createBrowserApp(win, storage, () => address.leave()),
     media: unavailableMedia,
