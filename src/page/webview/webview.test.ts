@@ -17,6 +17,6 @@ describe('webview', () => {
     h = await bootApp({ launch: `page/webview/webview${buildQuery({ url })}` });
     const frame = h.screen().querySelector('iframe');
     expect(frame?.getAttribute('src') ?? null).toBe(shown ? url : null);
-    expect(h.text().includes('无法打开该地址')).toBe(!shown);
+    expect(h.text().includes('无法打开此链接')).toBe(!shown);
   });
 });
