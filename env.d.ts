@@ -17,6 +17,16 @@ interface ImportMetaEnv {
   readonly VITE_STATEMENT_SITE?: string;
   /** Base URL of the hot-update service; ends in "zolmo/". */
   readonly VITE_UPDATE_HOST?: string;
+  /** The 20 stock avatar pictures, "url;url;…". */
+  readonly VITE_STOCK_AVATARS?: string;
+  /** The operator's mini-program account id at the chat platform. */
+  readonly VITE_MINI_PROGRAM_ID?: string;
+  /** The fallback web address of shared cards. */
+  readonly VITE_SHARE_WEB_URL?: string;
+  /** The app's app-store page. */
+  readonly VITE_APP_STORE_URL?: string;
+  /** The background picture of the phone login. */
+  readonly VITE_LOGIN_BACKGROUND?: string;
   /** The chat platform's subscription template of the manual review's result notice. */
   readonly VITE_REVIEW_TEMPLATE?: string;
 }

@@ -21,11 +21,11 @@ export default tseslint.config(
       'vue/first-attribute-linebreak': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       // Screens and components reach the browser only through the platform layer.
-      'no-restricted-globals': ['error', 'localStorage', 'sessionStorage', 'fetch', 'XMLHttpRequest', 'navigator'],
+      'no-restricted-globals': ['error', 'window', 'document', 'location', 'history', 'localStorage', 'sessionStorage', 'fetch', 'XMLHttpRequest', 'navigator'],
     },
   },
   {
-    files: ['src/platform/**', 'server/**', 'e2e/**', 'scripts/**', '*.config.*', '**/*.test.ts'],
+    files: ['src/platform/**', 'src/main.ts', 'src/testing/**', 'server/**', 'e2e/**', 'scripts/**', '*.config.*', '**/*.test.ts'],
     rules: { 'no-restricted-globals': 'off' },
   },
 );

@@ -1,8 +1,10 @@
 import { Hono } from 'hono';
+import { streamSSE } from 'hono/streaming';
 import { fail } from './envelope';
 import { StandInState, type Fault, type Session } from './state';
 import type { Fixtures } from './fixtures';
 import { features, rootFeatures } from './routes';
+import { smsCodeOf } from './routes/login';
 
 export type ApiEnv = { Variables: { session: Session | null; token: string | null } };
 export type Api = Hono<ApiEnv>;
@@ -42,6 +44,61 @@ async function applyFault(fault: Fault, res: Response): Promise<Response> {
   }
 }
 
+interface PushClient {
+  clientid: string;
+  send(message: string): void;
+}
+
+/**
+ * The phone's push service: an app installation listens on a stream under its client id, and
+ * a notice posted here ({ payload, clientid?, title? }; no clientid: every installation) goes
+ * out to it as { title, content, payload }. The payload is a notice record or its JSON text.
+ */
+function pushService(app: Hono) {
+  const clients = new Set<PushClient>();
+  app.get('/__standin/push/stream', (c) => {
+    const clientid = c.req.query('clientid') ?? '';
+    return streamSSE(c, async (stream) => {
+      const client = { clientid, send: (data: string) => void stream.writeSSE({ event: 'push', data }) };
+      clients.add(client);
+      await stream.writeSSE({ event: 'ready', data: '' });
+      await new Promise<void>((done) => stream.onAbort(done));
+      clients.delete(client);
+    });
+  });
+  app.post('/__standin/push', async (c) => {
+    let msg: { payload?: unknown; clientid?: unknown; title?: unknown };
+    try {
+      msg = await c.req.json();
+    } catch {
+      return c.json({ error: 'body must be JSON' }, 400);
+    }
+    const record = typeof msg.payload === 'string' ? safeParse(msg.payload) : msg.payload;
+    if (!record || typeof record !== 'object') return c.json({ error: 'payload must be a notice' }, 400);
+    const { Msg } = record as { Msg?: unknown };
+    const data = JSON.stringify({
+      title: typeof msg.title === 'string' ? msg.title : 'Zolmo企业端',
+      content: typeof Msg === 'string' ? Msg : '',
+      payload: msg.payload,
+    });
+    let delivered = 0;
+    for (const client of clients) {
+      if (msg.clientid !== undefined && client.clientid !== msg.clientid) continue;
+      client.send(data);
+      delivered += 1;
+    }
+    return c.json({ delivered });
+  });
+}
+
+function safeParse(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+}
+
 export function createStandIn(options: { fixtures?: Fixtures } = {}) {
   const state = new StandInState(options.fixtures);
   const app = new Hono();
@@ -62,10 +119,13 @@ export function createStandIn(options: { fixtures?: Fixtures } = {}) {
     const { userId, corpUuid } = (await c.req.json()) as { userId: number; corpUuid?: string | null };
     return c.json({ token: state.signIn(userId, corpUuid) });
   });
+  // The SMS code last sent to a phone: what a user would read on the phone.
+  app.get('/__standin/sms', (c) => c.json({ code: smsCodeOf(state, c.req.query('phone') ?? '') }));
   app.delete('/__standin/faults', (c) => {
     state.faults = [];
     return c.json({ ok: true });
   });
+  pushService(app);
 
   const api: Api = new Hono<ApiEnv>();
   api.use('*', async (c, next) => {

@@ -3,6 +3,7 @@ import { platform, type PushClientInfo } from '@/platform';
 import selected from '@/config';
 import { uploadHost } from '@/settings';
 import type { CorpInfo, ParkInfo, UserInfo } from '@/types/records';
+import { registerPushHandlers } from '@/utils/notifyHelper';
 
 /** The one shared, mutable state of the app; nothing of it is saved but the token. */
 export interface GlobalData {
@@ -45,13 +46,6 @@ function initialGlobalData(): GlobalData {
 
 export const globalData = reactive<GlobalData>(initialGlobalData());
 
-/** Launch-time work that other modules hang on the App (push routing registers its handlers). */
-const launchSteps: { afterClientInfo: (() => void)[] } = { afterClientInfo: [] };
-
-export function onAfterClientInfo(step: () => void): void {
-  launchSteps.afterClientInfo.push(step);
-}
-
 /** Runs once when the app starts, before the entry page shows. */
 export async function onLaunch(): Promise<void> {
   const { storage, push, system } = platform;
@@ -67,7 +61,7 @@ export async function onLaunch(): Promise<void> {
   } catch {
     globalData.clientInfo = null;
   }
-  for (const step of launchSteps.afterClientInfo) step();
+  registerPushHandlers();
 
   // The layout numbers arrive later; screens that read them before read null.
   void system.getSystemInfo().then((info) => {

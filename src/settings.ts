@@ -33,3 +33,28 @@ export const hostRange: HostChoice[] = [
   { label: '测试服', url: env.VITE_API_TEST || '/zolmo/v1/' },
   { label: '线上', url: env.VITE_API_RELEASE || '/zolmo/v1/' },
 ];
+
+/** A list setting "a;b;c"; the default when the setting is absent or has the wrong count. */
+function listSetting(text: string | undefined, fallback: string[], count: number): string[] {
+  const items = (text ?? '').split(';').map((s) => s.trim()).filter(Boolean);
+  return items.length === count ? items : fallback;
+}
+
+/** The 20 stock avatar pictures; the defaults are drawn for this app. */
+export const stockAvatarUrls: string[] = listSetting(
+  env.VITE_STOCK_AVATARS,
+  Array.from({ length: 20 }, (_, i) => `/static/image/avatar${String(i + 1).padStart(2, '0')}.png`),
+  20,
+);
+
+/** The operator's mini-program account at the chat platform, named on shared cards. */
+export const miniProgramId = env.VITE_MINI_PROGRAM_ID || 'gh_zolmo_corp';
+
+/** Where a shared card leads on a client that cannot open mini programs. */
+export const shareWebUrl = env.VITE_SHARE_WEB_URL || '/';
+
+/** The app's page in the app store; the stand-in serves a stand-in page. */
+export const appStoreUrl = env.VITE_APP_STORE_URL || '/zolmo/services/update/store';
+
+/** The background picture of the phone login. */
+export const loginBackground = env.VITE_LOGIN_BACKGROUND || '/static/image/login_bg.png';

@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { backend } from '@/testing/backend';
 import { globalData } from '@/App';
-import { keepToken, restoreSession, signOut, storedToken, switchSessionCorp, useRefreshedToken } from './session';
+import { keepToken, restoreSession, signOut, storedToken, switchSessionCorp, useToken } from './session';
 
 describe('session token', () => {
   it('keeps issued tokens, uses refreshed ones for the run only, and restores the stored one', () => {
     const b = backend();
     expect([storedToken(), restoreSession()]).toEqual(['', false]);
     keepToken('t-login');
-    useRefreshedToken('t-fresh');
+    useToken('t-fresh');
     expect([globalData.Token, b.doubles.storage.getSync('loginUserInfo')]).toEqual(['t-fresh', 't-login']);
     expect(restoreSession()).toBe(true);
     expect([globalData.Token, globalData.isLogin]).toEqual(['t-login', true]);

@@ -19,8 +19,8 @@ export function keepToken(token: string): void {
   platform.storage.setSync(KEY, token);
 }
 
-/** The start-up refresh: the fresh token is used for this run only; the stored one stays. */
-export function useRefreshedToken(token: string): void {
+/** A token for this run only (the stored one at start-up, then the refreshed one); storage keeps its own. */
+export function useToken(token: string): void {
   globalData.Token = token;
 }
 

@@ -1,12 +1,39 @@
 import type { AppFacility, StorageFacility } from '../types';
 
 const CONSENT_KEY = '__privacy_consent';
+/** The resource package applied last; the app reloads to take it up. */
+export const PACKAGE_KEY = '__installed_package';
+
+/**
+ * A package for the browser is a small JSON file: a resource package
+ * {"kind": "resource", "AppId", "Version"}, or a whole-app package
+ * {"kind": "app", "AppId", "Version", "store"} whose installation is the app-store page.
+ */
+interface BrowserPackage {
+  kind: 'resource' | 'app';
+  AppId: string;
+  Version: string;
+  store?: string;
+}
+
+async function readPackage(file: Blob): Promise<BrowserPackage | null> {
+  try {
+    const pkg = JSON.parse(await file.text()) as Partial<BrowserPackage> | null;
+    if (!pkg || (pkg.kind !== 'resource' && pkg.kind !== 'app')) return null;
+    if (typeof pkg.AppId !== 'string' || typeof pkg.Version !== 'string' || !pkg.Version) return null;
+    if (pkg.kind === 'app' && !(typeof pkg.store === 'string' && /^(https?:\/\/|\/[^/])/i.test(pkg.store))) return null;
+    return pkg as BrowserPackage;
+  } catch {
+    return null;
+  }
+}
 
 /**
  * App package management in the browser: the splash is an element of index.html laid over the
  * page, the consent state lives in storage, quitting leaves the app's pages, restarting reloads.
  */
 export function createBrowserApp(win: Window, storage: StorageFacility, leave: () => void): AppFacility {
+  const openStore = (url: string) => void win.open(url, '_blank', 'noopener');
   return {
     closeSplash() {
       win.document.getElementById('splash')?.remove();
@@ -22,9 +49,19 @@ export function createBrowserApp(win: Window, storage: StorageFacility, leave: (
     restart() {
       win.location.reload();
     },
-    openStore(url) {
-      win.open(url, '_blank', 'noopener');
+    openStore,
+    // The app compares versions before it installs; the browser takes every valid package, as the
+    // force option asks.
+    async installPackage(file) {
+      const pkg = await readPackage(file);
+      if (!pkg) throw { code: -1, message: '不是有效的更新包' };
+      if (pkg.kind === 'app') {
+        openStore(pkg.store as string);
+        return;
+      }
+      if (!storage.setSync(PACKAGE_KEY, { AppId: pkg.AppId, Version: pkg.Version, at: Date.now() })) {
+        throw { code: -2, message: '存储空间不足' };
+      }
     },
-    installPackage: () => Promise.reject({ code: -1, message: '此环境不支持安装更新包' }),
   };
 }

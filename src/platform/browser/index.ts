@@ -7,9 +7,10 @@ import { createBrowserFeedback } from './feedback';
 import { createBrowserLocation } from './location';
 import { createBrowserMedia } from './media';
 import { createBrowserPush } from './push';
+import { createBrowserShare } from './share';
 import { createBrowserSystem } from './system';
 import { createBrowserUpload } from './upload';
-import { unavailableChat, unavailableShare } from './unavailable';
+import { unavailableChat } from './unavailable';
 
 export function createBrowserFacilities(win: Window = window): AllFacilities {
   const storage = createKeyValueStorage(() => {
@@ -20,14 +21,15 @@ export function createBrowserFacilities(win: Window = window): AllFacilities {
     }
   });
   const address = createBrowserAddress(win);
+  const system = createBrowserSystem(win);
   return {
     storage,
     transport: { ...createFetchTransport((req) => win.fetch(req), () => win.location.href), upload: createBrowserUpload(win) },
-    system: createBrowserSystem(win),
+    system,
     feedback: createBrowserFeedback(win.document),
     address,
-    push: createBrowserPush(storage),
-    share: unavailableShare,
+    push: createBrowserPush(storage, win),
+    share: createBrowserShare(win, (text) => system.setClipboard(text)),
     app: createBrowserApp(win, storage, () => address.leave()),
     media: createBrowserMedia(win),
     location: createBrowserLocation(win),

@@ -1,9 +1,8 @@
-import type { ChatPlatformFacility, ShareFacility } from '../types';
+import type { ChatPlatformFacility } from '../types';
 
 const no = () => Promise.reject(new Error('unavailable'));
 
 // Facilities whose browser forms are not built yet answer "unavailable".
-export const unavailableShare: ShareFacility = { shareCard: no };
 export const unavailableChat: ChatPlatformFacility = {
   available: () => false,
   checkSession: () => Promise.resolve(false),

@@ -252,7 +252,8 @@ export function createTestApp(): AppFacility & {
 } {
   const self = {
     splashClosed: 0,
-    consent: 'unasked' as 'agreed' | 'refused' | 'unasked',
+    // Most tests start past the consent; the consent's own tests set it.
+    consent: 'agreed' as 'agreed' | 'refused' | 'unasked',
     quits: 0,
     restarts: 0,
     storeOpened: [] as string[],

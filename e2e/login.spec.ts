@@ -1,0 +1,31 @@
+import { expect, test } from '@playwright/test';
+
+const PHONE = '13800000001';
+
+test('fresh start, consent, phone and SMS code sign in; a reload goes straight to the first tab', async ({ page, request }, info) => {
+  await page.goto('/');
+  const dialog = page.locator('.privacy-agree');
+  await expect(dialog).toContainText('服务协议和隐私政策');
+  await page.getByRole('button', { name: '同意' }).click();
+
+  await expect(page).toHaveURL(/#\/page\/loginAfter\/login$/);
+  await page.getByPlaceholder('请输入手机号').fill(PHONE);
+  await page.screenshot({ path: info.outputPath('number.png') });
+  await page.getByRole('button', { name: '下一步' }).click();
+
+  await expect(page).toHaveURL(/#\/page\/loginAfter\/loginAfter\?phone=13800000001$/);
+  await expect(page.getByText('验证码已发送至手机')).toBeVisible();
+  const { code } = await (await request.get(`/__standin/sms?phone=${PHONE}`)).json();
+  expect(code).toMatch(/^\d{6}$/);
+  await page.getByLabel('验证码').fill(code);
+
+  await expect(page).toHaveURL(/#\/page\/index\/index$/);
+  await expect(page.getByText('已登录：林晓')).toBeVisible();
+  await page.screenshot({ path: info.outputPath('signed-in.png') });
+
+  await page.reload();
+  await expect(page.getByText('已登录：林晓')).toBeVisible();
+  const log = await (await request.get('/__standin/requests')).json();
+  const paths = log.map((r: { path: string }) => r.path);
+  expect(paths.slice(-2)).toEqual(['public/wx-refresh-token', 'user/detail']);
+});

@@ -1,0 +1,54 @@
+// Display forms of server times. Server times are local text "YYYY-MM-DD HH:MM:SS".
+import dayjs from 'dayjs';
+
+const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'];
+
+/**
+ * Rewrites `CreateAt` of each record for a list: the time alone for today, "昨天 HH:MM" for
+ * yesterday, else YY/MM/DD (mode 1) or YY/MM/DD HH:MM (any other mode). The records are changed
+ * in place and handed back in a new list.
+ *
+ * The platform name only told the old code which date separator to compare with; the outcome was
+ * the same everywhere, so every platform compares the "-" forms.
+ */
+export function handleT<T extends { CreateAt?: unknown }>(list: T[], _platform: string | null, mode: number): T[] {
+  const now = dayjs();
+  const today = now.format('YYYY-MM-DD');
+  const yesterday = now.subtract(1, 'day').format('YYYY-MM-DD');
+  return list.map((item) => {
+    const text = item.CreateAt;
+    if (typeof text !== 'string' || !text) return item;
+    const day = text.split(' ')[0];
+    const hm = text.slice(11, 16);
+    if (day === today) item.CreateAt = hm;
+    else if (day === yesterday) item.CreateAt = `昨天 ${hm}`;
+    else {
+      const short = text.slice(2, 10).replace(/-/g, '/');
+      item.CreateAt = mode === 1 ? short : `${short} ${hm}`;
+    }
+    return item;
+  });
+}
+
+/** The weekday character of 0-6 (0 = Sunday); undefined for any other number. */
+export function changeDay(day: number): string | undefined {
+  return Number.isInteger(day) ? WEEKDAYS[day] : undefined;
+}
+
+/** "07" for 7; a number of 10 or more comes back as it is. */
+export function changeSingle(n: number): string | number {
+  return n < 10 ? `0${n}` : n;
+}
+
+/**
+ * "2023-04-05 08:09:10" → "2023年04月05日 08:09". A text without a time part gives the date
+ * alone; a text that is no date at all comes back unchanged.
+ */
+export function changeStyleTime(text: string | null | undefined): string {
+  if (!text) return '';
+  const head = text.slice(0, 16);
+  const [year, month, rest] = head.split('-');
+  if (rest === undefined) return text;
+  const [day, hm] = rest.split(' ');
+  return hm ? `${year}年${month}月${day}日 ${hm}` : `${year}年${month}月${day}日`;
+}
