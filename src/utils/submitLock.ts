@@ -2,7 +2,8 @@ import { ref } from 'vue';
 
 /**
  * A submit that sends once: while its work is pending further taps do nothing, and it is
- * unlocked on every outcome. A rejection (no reply) ends the work without a message.
+ * unlocked on every outcome. A request that gets no reply (an API promise rejected with no
+ * value) ends the work with undefined and no message.
  */
 export function useSubmitLock() {
   const busy = ref(false);
@@ -11,8 +12,9 @@ export function useSubmitLock() {
     busy.value = true;
     try {
       return await work();
-    } catch {
-      return undefined;
+    } catch (err) {
+      if (err === undefined) return undefined;
+      throw err;
     } finally {
       busy.value = false;
     }

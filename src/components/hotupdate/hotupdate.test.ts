@@ -50,12 +50,18 @@ function editReply(h: Harness, edit: (data: Record<string, unknown>) => void) {
 
 /**
  * Lets replies and rendering settle without moving the clock. Digests are worked out off the
- * main thread, so waiting for `done` also lets real time pass.
+ * main thread, so a wait for `done` lets real time pass too, up to a generous bound.
  */
-async function flush(done: () => boolean = () => false) {
-  for (let i = 0; i < 12 || (!done() && i < 400); i += 1) {
+async function flush(done?: () => boolean) {
+  for (let i = 0; i < 20; i += 1) {
     await vi.advanceTimersByTimeAsync(0);
     if (i >= 12) await new Promise((r) => setImmediate(r));
+  }
+  if (!done) return;
+  const deadline = performance.now() + 10000;
+  while (!done() && performance.now() < deadline) {
+    await new Promise((r) => setImmediate(r));
+    await vi.advanceTimersByTimeAsync(0);
   }
 }
 
@@ -150,18 +156,18 @@ describe('立即更新', () => {
     expect(offerShown()).toBe(true);
     return s;
   }
-  /** Taps the button and waits until the tap has told its outcome. */
-  const tap = async (w: VueWrapper) => {
+  /** Taps the button and waits until the tap has told its outcome, or until `done`. */
+  const tap = async (w: VueWrapper, done?: () => boolean) => {
     const told = h!.doubles.feedback.toasts.length + h!.doubles.app.storeOpened.length;
     await w.find('.hotupdate__btn').trigger('click');
-    await flush(() => h!.doubles.feedback.toasts.length + h!.doubles.app.storeOpened.length > told);
+    await flush(done ?? (() => h!.doubles.feedback.toasts.length + h!.doubles.app.storeOpened.length > told));
   };
 
   it('only closes an offer without a package address', async () => {
     const { h, w } = await start({ manual: true, offer: 'whole' });
     editReply(h, (d) => (d.Url = ''));
     await check(w);
-    await tap(w);
+    await tap(w, () => true);
     await vi.advanceTimersByTimeAsync(200);
     expect(offerShown()).toBe(false);
     expect(downloads()).toEqual([]);
@@ -206,8 +212,12 @@ describe('立即更新', () => {
 
   it('shows the download progress while the package is handled', async () => {
     const { h, w } = await offered('resource');
-    h.doubles.app.installPackage = () => new Promise(() => undefined);
-    await tap(w);
+    let installing = false;
+    h.doubles.app.installPackage = () => {
+      installing = true;
+      return new Promise(() => undefined);
+    };
+    await tap(w, () => installing);
     expect(w.find('.hotupdate__btn').exists()).toBe(false);
     expect(w.find('.hotupdate__progress').text()).toBe('下载进度100%');
   });
