@@ -24,6 +24,8 @@ export default defineConfig({
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 800,
+    // The size report follows each chunk's imports through the manifest.
+    manifest: true,
     rollupOptions: {
       output: {
         // A package's chunk is named after its package ("pkg-pageG-….js").

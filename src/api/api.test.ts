@@ -54,13 +54,15 @@ describe('API modules', () => {
 });
 
 describe('fetchPermissionFunction', () => {
-  const list = [{ Name: '场地预约' }, { Name: '停车券' }, { Name: '访客邀请' }];
+  // "constructor" and "toString" are ordinary names here, not gated ones.
+  const list = [{ Name: '场地预约' }, { Name: '停车券' }, { Name: 'constructor' }, { Name: '访客邀请' }, { Name: 'toString' }];
+  const open = ['场地预约', 'constructor', '访客邀请', 'toString'];
   it.each([
-    ['[53]', [53], ['场地预约', '停车券', '访客邀请']],
-    ['["53"]', ['53'], ['场地预约', '停车券', '访客邀请']],
-    ['[]', [], ['场地预约', '访客邀请']],
-    ['a refusal', 'fail', ['场地预约', '访客邀请']],
-    ['no reply', 'offline', ['场地预约', '访客邀请']],
+    ['[53]', [53], ['场地预约', '停车券', 'constructor', '访客邀请', 'toString']],
+    ['["53"]', ['53'], ['场地预约', '停车券', 'constructor', '访客邀请', 'toString']],
+    ['[]', [], open],
+    ['a refusal', 'fail', open],
+    ['no reply', 'offline', open],
   ] as const)('with "user/auth" answering %s keeps the list order', async (_n, held, names) => {
     const b = backend();
     b.signIn();

@@ -4,6 +4,8 @@ import { globalData } from '@/App';
 import { cacheKey, getData, request } from './http';
 import { formatHour } from './commonUtil';
 import { showFailure } from './reply';
+import { keepToken, storedToken } from './session';
+import { smsCodeOf } from '../../server/routes/login';
 
 afterEach(() => vi.useRealTimers());
 
@@ -57,25 +59,63 @@ describe('response cache', () => {
     expect(b.doubles.storage.getSync(cacheKey('user/detail', undefined, '2024-03-05-14'))).toBeUndefined();
   });
 
-  it('keeps no reply that carries a session token and stays bounded', async () => {
+  it('keeps no reply that carries a session token: login, refresh, company switch', async () => {
     const b = backend();
-    const token = b.signIn();
-    await call('GET', 'corp/switch-corp/c-502');
-    await call('GET', 'public/wx-refresh-token');
-    for (let i = 0; i < 120; i += 1) await call('POST', `park/around-park/${i}/1`, [120, 30]);
+    const phone = '13800000001';
+    await call('POST', 'public/apply-login-sms-code', { Phone: phone });
+    const code = smsCodeOf(b.server.state, phone);
+    const tokens: string[] = [];
+    const login = (await call('POST', 'public/app-corp-phone-login', { Phone: phone, Code: code })) as { Data: string };
+    tokens.push(login.Data);
+    globalData.Token = login.Data;
+    const refreshed = (await call('GET', 'public/wx-refresh-token')) as { Data: string };
+    tokens.push(refreshed.Data);
+    globalData.Token = refreshed.Data;
+    const switched = (await call('GET', 'corp/switch-corp/c-502')) as { Data: string };
+    tokens.push(switched.Data);
     await settle();
-    const stored = b.doubles.storage.keysSync().map((k) => JSON.stringify(b.doubles.storage.getSync(k)));
-    expect(stored.some((v) => v.includes(token.slice(0, 12)))).toBe(false);
-    expect(b.doubles.storage.keysSync().filter((k) => k.startsWith('hourCache:')).length).toBeLessThanOrEqual(80);
+    const stored = b.doubles.storage.keysSync().map((k) => JSON.stringify(b.doubles.storage.getSync(k))).join('\n');
+    for (const token of tokens) {
+      expect(token).toMatch(/.{16}/);
+      expect(stored).not.toContain(token);
+    }
   });
 
-  it('gives the space back when the store is full, so the token still fits', async () => {
+  it('keeps at most 80 entries, and no more than 256 K characters together', async () => {
     const b = backend();
     b.signIn();
-    b.doubles.storage.area.capacity = 3000;
-    for (let i = 0; i < 6; i += 1) await call('POST', 'park/list', { ParkName: String(i) });
+    for (let i = 0; i < 120; i += 1) await call('POST', `park/around-park/${i}/1`, [120, 30]);
     await settle();
-    expect(b.doubles.storage.setSync('loginUserInfo', 'x'.repeat(48))).toBe(true);
+    expect(b.doubles.storage.keysSync().filter((k) => k.startsWith('hourCache:')).length).toBe(80);
+
+    // Replies of 60 K characters: four fit together, one of 300 K is not kept at all.
+    const real = b.doubles.transport.request;
+    let size = 60000;
+    b.doubles.transport.request = async (req) => ({ ...(await real(req)), body: JSON.stringify({ Success: true, Data: 'x'.repeat(size) }) });
+    for (let i = 0; i < 8; i += 1) await call('GET', `park/detail/big-${i}`);
+    size = 300000;
+    await call('GET', 'park/detail/huge');
+    await settle();
+    const cached = b.doubles.storage.keysSync().filter((k) => k.startsWith('hourCache:'));
+    const chars = cached.reduce((n, k) => n + k.length + JSON.stringify(b.doubles.storage.getSync(k)).length, 0);
+    expect(chars).toBeLessThanOrEqual(256 * 1024);
+    const hour = formatHour(new Date());
+    expect(b.doubles.storage.getSync(cacheKey('park/detail/big-7', undefined, hour))).toBeDefined();
+    expect(b.doubles.storage.getSync(cacheKey('park/detail/big-3', undefined, hour))).toBeUndefined();
+    expect(b.doubles.storage.getSync(cacheKey('park/detail/huge', undefined, hour))).toBeUndefined();
+  });
+
+  it('makes room for a new token in a store the cache filled', async () => {
+    const b = backend();
+    b.signIn();
+    for (let i = 0; i < 12; i += 1) await call('POST', 'park/list', { ParkName: String(i) });
+    await settle();
+    // Not even room for the key left.
+    b.doubles.storage.area.capacity = b.doubles.storage.area.used() + 10;
+    const token = 't'.repeat(48);
+    keepToken(token);
+    expect(storedToken()).toBe(token);
+    expect(globalData.Token).toBe(token);
   });
 });
 

@@ -19,43 +19,67 @@ interface CachedResponse {
 
 const CACHE_PREFIX = 'hourCache:';
 const CACHE_INDEX = 'hourCacheIndex';
-/** Entries kept at most; the store is small and the token must always fit. */
+/** Entries kept at most, and the characters they may take together: the store is small and the token must always fit. */
 const CACHE_MAX_ENTRIES = 80;
+const CACHE_MAX_CHARS = 256 * 1024;
 /** Replies that carry a session token never go into the cache. */
 const UNCACHED = ['public/app-corp-phone-login', 'public/wx-refresh-token', 'corp/switch-corp/'];
+
+interface IndexEntry {
+  key: string;
+  hour: string;
+  size: number;
+}
 
 /** The storage key of a request in a given hour. */
 export function cacheKey(path: string, body: unknown, hour: string): string {
   return CACHE_PREFIX + SparkMD5.hash(path + JSON.stringify(body === undefined ? '' : body) + hour);
 }
 
-function readIndex(): { key: string; hour: string }[] {
+function readIndex(): IndexEntry[] {
   const index = platform.storage.getSync(CACHE_INDEX);
-  return Array.isArray(index) ? index.filter((e) => e && typeof e.key === 'string') : [];
+  if (!Array.isArray(index)) return [];
+  return index
+    .filter((e) => e && typeof e.key === 'string')
+    .map((e) => ({ key: e.key, hour: String(e.hour), size: Number(e.size) || 0 }));
+}
+
+/**
+ * Empties the response cache, entries the index lost track of included. Called when the store
+ * is full, so that what the app must keep (the token first) finds room.
+ */
+export function clearHourCache(): void {
+  const { storage } = platform;
+  for (const key of storage.keysSync()) if (key.startsWith(CACHE_PREFIX)) storage.removeSync(key);
+  storage.removeSync(CACHE_INDEX);
 }
 
 /**
  * Stores a response under its hour key. Entries of earlier hours are dropped, and at most
- * CACHE_MAX_ENTRIES are kept, oldest out first.
+ * CACHE_MAX_ENTRIES entries of CACHE_MAX_CHARS together are kept, oldest out first; a reply
+ * larger than that is not kept at all.
  */
 function storeResponse(path: string, body: unknown, res: CachedResponse): void {
   if (UNCACHED.some((p) => path.startsWith(p))) return;
   const { storage } = platform;
   const key = cacheKey(path, body, res.hour);
-  let index = readIndex();
-  const keep: { key: string; hour: string }[] = [];
-  for (const entry of index) {
+  const size = key.length + (JSON.stringify(res)?.length ?? 0);
+  if (size > CACHE_MAX_CHARS) return;
+  const keep: IndexEntry[] = [];
+  for (const entry of readIndex()) {
     if (entry.hour === res.hour && entry.key !== key) keep.push(entry);
     else if (entry.key !== key) storage.removeSync(entry.key);
   }
-  index = [...keep, { key, hour: res.hour }];
-  while (index.length > CACHE_MAX_ENTRIES) storage.removeSync((index.shift() as { key: string }).key);
-  if (!storage.setSync(key, res)) {
-    // A full store: give the space back rather than crowd out what the app must keep.
-    for (const entry of index) storage.removeSync(entry.key);
-    index = [];
+  const index = [...keep, { key, hour: res.hour, size }];
+  let total = index.reduce((n, e) => n + e.size, 0);
+  while (index.length > CACHE_MAX_ENTRIES || total > CACHE_MAX_CHARS) {
+    const out = index.shift() as IndexEntry;
+    total -= out.size;
+    storage.removeSync(out.key);
   }
-  storage.setSync(CACHE_INDEX, index);
+  // A full store: give the space back rather than crowd out what the app must keep. An entry
+  // whose index could not be written would never be dropped, so it goes too.
+  if (!storage.setSync(key, res) || !storage.setSync(CACHE_INDEX, index)) clearHourCache();
 }
 
 function readBody(res: TransportResponse): unknown {

@@ -3,6 +3,7 @@
 import { platform } from '@/platform';
 import { globalData } from '@/App';
 import { switch_corp } from '@/api/corpApi';
+import { clearHourCache } from './http';
 import type { ReplyEnvelope } from '@/types/records';
 
 const KEY = 'loginUserInfo';
@@ -16,7 +17,11 @@ export function storedToken(): string {
 /** A token the server issued for this user (login, company switch): used and kept. */
 export function keepToken(token: string): void {
   globalData.Token = token;
-  platform.storage.setSync(KEY, token);
+  // Cached replies must never cost the user the session: on a full store they make room.
+  if (!platform.storage.setSync(KEY, token)) {
+    clearHourCache();
+    platform.storage.setSync(KEY, token);
+  }
 }
 
 /** A token for this run only (the stored one at start-up, then the refreshed one); storage keeps its own. */

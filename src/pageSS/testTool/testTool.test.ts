@@ -1,13 +1,20 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { bootApp, type Harness } from '@/testing/harness';
 import { globalData, onLaunch } from '@/App';
 import { hostRange } from '@/settings';
 import { getData } from '@/utils/http';
+import { config } from '@/config';
 
 let h: Harness;
 afterEach(() => h?.unmount());
 
 describe('server picker', () => {
+  // The picker is a test-build screen; the screen reads the flag when it opens.
+  beforeEach(() => {
+    config.releaseConfig.isReleaseVersion = false;
+    return () => void (config.releaseConfig.isReleaseVersion = true);
+  });
+
   it('takes a listed server for the next request and for every later launch', async () => {
     h = await bootApp({ launch: 'pageSS/testTool/testTool' });
     expect(h.text()).toContain(globalData.host);
@@ -45,5 +52,12 @@ describe('orders', () => {
     await h.click('跳转需求');
     expect(h.top()).toBe('pageO/demand/demand');
     expect(h.text()).toContain('暂未开通');
+  });
+
+  it('takes nothing in a release build, opened by its address', async () => {
+    config.releaseConfig.isReleaseVersion = true;
+    h = await bootApp({ launch: 'pageSS/testTool/testTool' });
+    expect(h.text()).toContain('暂未开通');
+    expect(h.text()).not.toContain('选择服务器域名');
   });
 });

@@ -1,6 +1,19 @@
+/* eslint-disable vue/one-component-per-file -- the test app's screens stand together */
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { defineComponent, h, ref } from 'vue';
-import { createRuntime, onHide, onLoad, onReady, onShow, onUnload, exposeToPages, type AppManifest } from '@/platform';
+import { defineComponent, h, ref, type ComponentInternalInstance, type VNode } from 'vue';
+import {
+  createRuntime,
+  onHide,
+  onLoad,
+  onPageScroll,
+  onPullDownRefresh,
+  onReachBottom,
+  onReady,
+  onShow,
+  onUnload,
+  exposeToPages,
+  type AppManifest,
+} from '@/platform';
 import { installTestPlatform, type TestDoubles } from '@/platform/testing';
 import { mountRoot, settle } from '@/platform/testing/mount';
 import type { PageRuntime } from './runtime';
@@ -22,7 +35,17 @@ function screen(name: string) {
   });
 }
 
-const names = ['a/a/a', 'a/b/b', 'a/b/c/c', 'a/t1/t1', 'a/t2/t2', 'b/x/x'];
+/** A long list that logs its pull-down, reach-bottom and scroll events. */
+const listScreen = defineComponent({
+  setup() {
+    onPullDownRefresh(() => log.push('list:pullDown'));
+    onReachBottom(() => log.push('list:reachBottom'));
+    onPageScroll((e) => log.push(`list:scroll ${e.scrollTop}`));
+    return () => h('div', { style: 'height: 3000px' }, 'list');
+  },
+});
+
+const names = ['a/a/a', 'a/b/b', 'a/b/c/c', 'a/t1/t1', 'a/t2/t2', 'b/x/x', 'b/list/list'];
 function manifest(): AppManifest {
   return {
     entry: 'a/a/a',
@@ -34,6 +57,7 @@ function manifest(): AppManifest {
       { path: 'a/t1/t1', pkg: 'a', tab: true, quit: true },
       { path: 'a/t2/t2', pkg: 'a', tab: true, quit: true },
       { path: 'b/x/x', pkg: 'b' },
+      { path: 'b/list/list', pkg: 'b', pullDown: true },
     ],
     tabBar: {
       color: '#AEAEAE',
@@ -50,9 +74,24 @@ function manifest(): AppManifest {
     placeholder: screen('placeholder'),
     loadPackage: async (pkg) => {
       loaded.push(pkg);
-      return Object.fromEntries(names.filter((n) => n.startsWith(`${pkg}/`)).map((n) => [n, screen(n.split('/').pop()!)]));
+      return Object.fromEntries(
+        names.filter((n) => n.startsWith(`${pkg}/`)).map((n) => [n, n === 'b/list/list' ? listScreen : screen(n.split('/').pop()!)]),
+      );
     },
   };
+}
+
+/** A component instance of the mounted tree, by its component name. */
+function findComponent(vnode: VNode | null | undefined, name: string): ComponentInternalInstance | null {
+  if (!vnode) return null;
+  const c = vnode.component;
+  if (c) return (c.type as { name?: string }).name === name ? c : findComponent(c.subTree, name);
+  const kids = Array.isArray(vnode.children) ? (vnode.children as VNode[]) : [];
+  for (const kid of kids) {
+    const found = findComponent(kid, name);
+    if (found) return found;
+  }
+  return null;
 }
 
 let loaded: string[] = [];
@@ -161,6 +200,49 @@ describe('page stack', () => {
     expect(loaded).toEqual(['a', 'b']);
     await rt.open('/b/x/x');
     expect(loaded).toEqual(['a', 'b']);
+  });
+});
+
+describe('page events', () => {
+  /** Scrolls the top page's body to `top` of a 3000 px page in an 800 px window. */
+  function scrollTo(top: number) {
+    const body = root.el.querySelector<HTMLElement>('[data-route="b/list/list"] .pf-page__body')!;
+    Object.defineProperty(body, 'scrollHeight', { value: 3000, configurable: true });
+    Object.defineProperty(body, 'clientHeight', { value: 800, configurable: true });
+    body.scrollTop = top;
+    body.dispatchEvent(new Event('scroll'));
+  }
+
+  it('tells scrolls, and the bottom once per arrival', async () => {
+    await rt.open('/b/list/list');
+    await settle(rt);
+    log = [];
+    for (const top of [100, 2160, 2200, 1000, 2190]) scrollTo(top);
+    expect(log).toEqual([
+      'list:scroll 100',
+      'list:scroll 2160',
+      'list:reachBottom',
+      'list:scroll 2200',
+      'list:scroll 1000',
+      'list:scroll 2190',
+      'list:reachBottom',
+    ]);
+  });
+
+  it('tells a pull-down and shows it until the page stops it', async () => {
+    await rt.open('/b/list/list');
+    await settle(rt);
+    log = [];
+    // The gesture itself is the UI kit's; its release is what it tells the page.
+    const pull = findComponent(root.app._instance!.subTree, 'van-pull-refresh')!;
+    pull.emit('update:modelValue', true);
+    pull.emit('refresh');
+    await settle(rt);
+    expect(log).toEqual(['list:pullDown']);
+    expect(rt.top.value?.refreshing.value).toBe(true);
+    rt.stopPullDownRefresh();
+    await settle(rt);
+    expect(rt.top.value?.refreshing.value).toBe(false);
   });
 });
 
