@@ -1,10 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-/** Makes the running build ask as an older resource version, so the stand-in offers a package. */
-async function askAsOlder(page: Page) {
+/**
+ * Makes the running build ask as an older version, so the stand-in offers a package: a resource
+ * package by default, a whole-app package below the oldest version a resource package lifts.
+ */
+async function askAsOlder(page: Page, Version = '1.0.66') {
   await page.route('**/zolmo/services/update/update', async (route) => {
     const body = JSON.parse(route.request().postData() ?? '{}');
-    await route.continue({ postData: JSON.stringify({ ...body, Version: '1.0.66' }) });
+    await route.continue({ postData: JSON.stringify({ ...body, Version }) });
   });
 }
 
@@ -36,6 +39,31 @@ test('a package that does not match its digest is refused and the offer stays', 
   await expect(page.getByText('更新包校验失败，未安装')).toBeVisible();
   await expect(page.getByText('立即更新')).toBeVisible();
   expect(await installed(page)).toBeNull();
+});
+
+test('after a restart the app runs as the installed package and asks as it', async ({ page }) => {
+  await page.addInitScript(() =>
+    localStorage.setItem('__installed_package', JSON.stringify({ AppId: 'zolmo-app-android-online', Version: '1.0.69', at: 1 })),
+  );
+  await page.goto('/#/page/my/about');
+  await expect(page.getByText('zolmo-app-android-online 1.0.69')).toBeVisible();
+  const asked = page.waitForRequest('**/zolmo/services/update/update');
+  await page.getByText('检查更新', { exact: true }).click();
+  expect(JSON.parse((await asked).postData() ?? '{}')).toEqual({ AppId: 'zolmo-app-android-online', Version: '1.0.69' });
+  await expect(page.getByText('暂无更新')).toBeVisible();
+});
+
+test('a whole-app package whose store page is blocked is not reported as installed', async ({ page }) => {
+  await page.addInitScript(() => {
+    window.open = () => null;
+  });
+  await askAsOlder(page, '1.0.50');
+  await page.goto('/#/page/my/about');
+  await page.getByText('检查更新', { exact: true }).click();
+  await page.getByText('立即更新').click();
+  await expect(page.getByText('应用商店页面被浏览器拦截，请允许弹出窗口后重试')).toBeVisible();
+  await expect(page.getByText('更新成功')).toHaveCount(0);
+  await expect(page.getByText('立即更新')).toBeVisible();
 });
 
 test('the version history lists the published notes', async ({ page }) => {

@@ -49,6 +49,22 @@ describe('onLaunch', () => {
     expect(config.runningHotUpdate()).toEqual({ AppId: appId, Version: version });
   });
 
+  it.each([
+    ['a newer package of this app', 'zolmo-app-android-online', '1.0.69', '1.0.69'],
+    ['a package of the other platform', 'zolmo-app-ios-online', '1.0.69', '1.0.68'],
+    ['a package of the test build', 'zolmo-app-android', '1.1.27', '1.0.68'],
+    ['a package as old as the built-in version', 'zolmo-app-android-online', '1.0.68', '1.0.68'],
+    ['a package older than the built-in version', 'zolmo-app-android-online', '1.0.60', '1.0.68'],
+    ['a package with an invalid version', 'zolmo-app-android-online', '1.0.x', '1.0.68'],
+  ])('started over %s (%s %s) runs and sends Version %s', async (_name, AppId, Version, running) => {
+    const { doubles, config } = await launchWith({ release: true });
+    doubles.app.startedWith = { AppId, Version };
+    expect(config.runningHotUpdate()).toEqual({ AppId: 'zolmo-app-android-online', Version: running });
+    const http = await import('@/utils/http');
+    await new Promise<void>((r) => http.getData('public/x', () => r(), () => r(), true));
+    expect(doubles.transport.sent.at(-1)?.headers.version).toBe(running);
+  });
+
   it('puts the launch time at the front of "logs", starting a list when there is none', async () => {
     vi.spyOn(Date, 'now').mockReturnValue(2000);
     const first = await launchWith({ release: true });

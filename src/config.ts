@@ -1,6 +1,7 @@
 // The server configuration. The base URLs are build settings; by default they point at the
 // stand-in server on the app's own origin.
 import { platform } from '@/platform';
+import { compareVersions } from '@/utils/version';
 
 const env = import.meta.env;
 const SAME_ORIGIN = '/zolmo/v1/';
@@ -48,8 +49,17 @@ export function hotUpdateKey(osName: string | null | undefined): 'android' | 'io
   return osName === 'Android' ? 'android' : 'ios';
 }
 
-/** The hot-update entry of the running platform in the selected block. */
+/**
+ * The hot-update entry of the running platform: the selected block's, at the version of the
+ * resource package installed over it when there is one.
+ */
 export function runningHotUpdate(): HotUpdateEntry {
   const key = hotUpdateKey(platform.system.getSystemInfoSync()?.osName);
-  return selected.hotUpdate[key];
+  const builtIn = selected.hotUpdate[key];
+  const pkg = platform.app.installedPackage();
+  // A package left by another build, or older than what a newer whole app brought, is not what runs.
+  if (pkg && pkg.AppId === builtIn.AppId && compareVersions(pkg.Version, builtIn.Version) > 0) {
+    return { AppId: builtIn.AppId, Version: pkg.Version };
+  }
+  return builtIn;
 }

@@ -106,5 +106,5 @@ export function createFetchTransport(fetchFn: FetchLike, base: () => string): Tr
     }
   }
 
-  return { request, upload, download };
+  return { request, upload, download, resolve: absolute };
 }

@@ -59,6 +59,8 @@ export interface TransportFacility {
   request(req: TransportRequest): Promise<TransportResponse>;
   upload(req: UploadRequest): Promise<TransportResponse>;
   download(req: DownloadRequest): Promise<DownloadResult>;
+  /** The absolute address a request to `url` goes to; a relative one lies on the app's own origin. */
+  resolve(url: string): string;
 }
 
 /** A picture or file chosen by the user. */
@@ -197,6 +199,13 @@ export interface AppFacility {
   openStore(url: string): void;
   /** Applies a downloaded resource package; rejects with a failure record. */
   installPackage(file: Blob, options: { force: boolean }): Promise<void>;
+  /** The resource package installed before this run started, as recorded; null when there is none. */
+  installedPackage(): InstalledPackage | null;
+}
+
+export interface InstalledPackage {
+  AppId: string;
+  Version: string;
 }
 
 /** Pictures from the album or the camera, and picture preview. */

@@ -7,7 +7,8 @@ import type { SystemInfo } from '@/platform';
 import { updateStore, type UpdateStore } from '../../../server/routes/hotUpdate';
 import Hotupdate from './hotupdate.vue';
 import { getData, getUpdate } from './request';
-import { compareVersions, trustedSource } from './verify';
+import { compareVersions } from '@/utils/version';
+import { trustedSource } from './verify';
 
 const ANDROID = 'zolmo-app-android-online';
 const IOS = 'zolmo-app-ios-online';
@@ -122,6 +123,21 @@ describe('checkupdate', () => {
     expect(tabBarCopy()).toBe(!manual && shown);
   });
 
+  it('runs a second check once the first has ended', async () => {
+    const { h, w } = await start({ manual: true, offer: 'none' });
+    const vm = w.vm as unknown as { checkupdate(): Promise<void> };
+    void vm.checkupdate();
+    void vm.checkupdate();
+    await flush();
+    const asked = () => h.doubles.transport.sent.filter((r) => r.url.endsWith('/services/update/update')).length;
+    expect(asked()).toBe(1);
+    expect(h.doubles.feedback.toasts.map((t) => t.title)).toEqual(['暂无更新']);
+    await vi.advanceTimersByTimeAsync(200);
+    await flush();
+    expect(asked()).toBe(2);
+    expect(h.doubles.feedback.toasts.map((t) => t.title)).toEqual(['暂无更新', '暂无更新']);
+  });
+
   it('sends the running AppId and Version with the content type only, to the update base', async () => {
     const { h, w } = await start({ manual: true, offer: 'none' });
     globalData.Token = 'secret-token';
@@ -220,6 +236,46 @@ describe('立即更新', () => {
     await tap(w, () => installing);
     expect(w.find('.hotupdate__btn').exists()).toBe(false);
     expect(w.find('.hotupdate__progress').text()).toBe('下载进度100%');
+    expect(closeMark()).toBe(true);
+  });
+
+  it('takes a package named by an absolute address on the app\'s own origin', async () => {
+    const { h, w } = await start({ manual: true, offer: 'resource' });
+    editReply(h, (d) => (d.Url = `http://standin.test${d.Url as string}`));
+    await check(w);
+    await tap(w);
+    expect(h.doubles.app.installed).toHaveLength(1);
+    expect(h.doubles.feedback.lastToast()).toBe('下载成功，正在重启加载更新');
+  });
+
+  it('closes a resource-package offer while its package downloads; a later check waits for the installation', async () => {
+    const { h, w } = await start({ manual: false, offer: 'resource' });
+    await flush();
+    const real = h.doubles.transport.download;
+    let release = () => undefined as void;
+    h.doubles.transport.download = (req) => new Promise((r) => (release = () => r(real(req))));
+    await w.find('.hotupdate__btn').trigger('click');
+    await flush();
+    expect(w.find('.hotupdate__progress').exists()).toBe(true);
+    await w.find('.hotupdate__close').trigger('click');
+    await vi.advanceTimersByTimeAsync(200);
+    expect(offerShown()).toBe(false);
+    expect(tabBarHidden()).toBe(false);
+
+    const asked = () => h.doubles.transport.sent.filter((r) => r.url.endsWith('/services/update/update')).length;
+    void (w.vm as unknown as { checkupdate(): Promise<void> }).checkupdate();
+    await flush();
+    expect(asked()).toBe(1);
+
+    release();
+    await flush(() => h.doubles.app.installed.length > 0);
+    expect(h.doubles.feedback.lastToast()).toBe('下载成功，正在重启加载更新');
+    expect(asked()).toBe(1);
+    await vi.advanceTimersByTimeAsync(200);
+    await flush();
+    expect(asked()).toBe(2);
+    await vi.advanceTimersByTimeAsync(2300);
+    expect(h.doubles.app.restarts).toBe(1);
   });
 
   it.each([
@@ -268,6 +324,7 @@ describe('立即更新', () => {
     ['without a digest', (d: Record<string, unknown>) => delete d.Sha256, '更新包缺少校验信息，未安装'],
     ['without a version', (d: Record<string, unknown>) => delete d.Version, '更新包缺少版本信息，未安装'],
     ['older than the running version', (d: Record<string, unknown>) => (d.Version = '1.0.67'), '更新包版本低于当前版本，未安装'],
+    ['with a version that is no dotted numbers', (d: Record<string, unknown>) => (d.Version = '1.0.69-beta'), '更新包版本无效，未安装'],
   ])('does not even download a package %s', async (_name, edit, reason) => {
     const { h, w } = await start({ manual: true, offer: 'resource' });
     editReply(h, edit);
@@ -281,8 +338,15 @@ describe('立即更新', () => {
 });
 
 describe('package source and version', () => {
+  const APP = 'http://app.example/#/page/my/about';
   it.each([
     ['/zolmo/services/update/package/a.json', '/zolmo/', true],
+    ['http://app.example/zolmo/services/update/package/a.json', '/zolmo/', true],
+    ['/zolmo/p.json', 'https://up.example/zolmo/', false],
+    ['http://app.example:8080/zolmo/p.json', '/zolmo/', false],
+    ['/other/p.json', '/zolmo/', false],
+    ['/zolmo/../v1/p.json', '/zolmo/', false],
+    ['https://up.example/zolmo-x/p.json', 'https://up.example/zolmo', false],
     ['https://up.example/zolmo/p.json', 'https://up.example/zolmo/', true],
     ['http://up.example/zolmo/p.json', 'https://up.example/zolmo/', false],
     ['https://up.example.evil/p.json', 'https://up.example/zolmo/', false],
@@ -291,7 +355,7 @@ describe('package source and version', () => {
     ['/\\cdn.example/p.json', '/zolmo/', false],
     ['javascript:alert(1)', '/zolmo/', false],
   ])('%s under the update base %s is trusted: %s', (url, base, trusted) => {
-    expect(trustedSource(url, base)).toBe(trusted);
+    expect(trustedSource(url, base, (u) => new URL(u, APP).href)).toBe(trusted);
   });
 
   it.each([

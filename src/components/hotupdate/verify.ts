@@ -2,44 +2,37 @@
 // update reply describes it, and never older than what runs. Each check gives the reason shown to
 // the user, or null when it passes.
 import type { DownloadResult } from '@/platform';
+import { compareVersions } from '@/utils/version';
 import type { UpdateInfo } from './types';
 
-// Stands for the app's own origin when addresses are compared; it is never fetched.
-const SELF = 'https://app.invalid';
-
 /**
- * A package may come over https from the update service's host, or from the app's own origin
- * (a path such as "/zolmo/…": the stand-in serves the app and the update service together).
+ * A package may come only from under the update base: same scheme, host, port and path prefix,
+ * both addresses resolved as the download resolves them (a relative one on the app's own origin).
  */
-export function trustedSource(url: string, updateBase: string): boolean {
+export function trustedSource(url: string, updateBase: string, resolve: (url: string) => string): boolean {
   try {
-    const pkg = new URL(url, `${SELF}/`);
-    const base = new URL(updateBase, `${SELF}/`);
-    if (pkg.origin === SELF) return true;
-    return pkg.protocol === 'https:' && base.origin !== SELF && pkg.host === base.host;
+    const pkg = new URL(resolve(url));
+    const base = new URL(resolve(updateBase));
+    const prefix = base.pathname.endsWith('/') ? base.pathname : `${base.pathname}/`;
+    return pkg.protocol === base.protocol && pkg.host === base.host && pkg.pathname.startsWith(prefix);
   } catch {
     return false;
   }
 }
 
-/** Compares dotted versions part by part as numbers; NaN when either is not such a version. */
-export function compareVersions(a: string, b: string): number {
-  const pa = a.split('.').map((p) => (/^\d+$/.test(p) ? Number(p) : NaN));
-  const pb = b.split('.').map((p) => (/^\d+$/.test(p) ? Number(p) : NaN));
-  if ([...pa, ...pb].some(Number.isNaN)) return NaN;
-  for (let i = 0; i < Math.max(pa.length, pb.length); i += 1) {
-    const d = (pa[i] ?? 0) - (pb[i] ?? 0);
-    if (d) return Math.sign(d);
-  }
-  return 0;
-}
-
 /** Before downloading: where the package comes from, its digest and its version. */
-export function checkOffer(offer: UpdateInfo, runningVersion: string, updateBase: string): string | null {
-  if (!offer.Url || !trustedSource(offer.Url, updateBase)) return '更新包来源不可信，未安装';
+export function checkOffer(
+  offer: UpdateInfo,
+  runningVersion: string,
+  updateBase: string,
+  resolve: (url: string) => string,
+): string | null {
+  if (!offer.Url || !trustedSource(offer.Url, updateBase, resolve)) return '更新包来源不可信，未安装';
   if (!/^[0-9a-f]{64}$/i.test(offer.Sha256 ?? '')) return '更新包缺少校验信息，未安装';
   if (!offer.Version) return '更新包缺少版本信息，未安装';
-  if (!(compareVersions(offer.Version, runningVersion) >= 0)) return '更新包版本低于当前版本，未安装';
+  const order = compareVersions(offer.Version, runningVersion);
+  if (Number.isNaN(order)) return '更新包版本无效，未安装';
+  if (order < 0) return '更新包版本低于当前版本，未安装';
   return null;
 }
 

@@ -1,4 +1,4 @@
-import type { AppFacility, StorageFacility } from '../types';
+import type { AppFacility, InstalledPackage, StorageFacility } from '../types';
 
 const CONSENT_KEY = '__privacy_consent';
 /** The resource package applied last; the app reloads to take it up. */
@@ -28,12 +28,26 @@ async function readPackage(file: Blob): Promise<BrowserPackage | null> {
   }
 }
 
+function readRecord(value: unknown): InstalledPackage | null {
+  const rec = value as Partial<InstalledPackage> | null | undefined;
+  if (!rec || typeof rec !== 'object' || typeof rec.AppId !== 'string' || typeof rec.Version !== 'string') return null;
+  return { AppId: rec.AppId, Version: rec.Version };
+}
+
 /**
  * App package management in the browser: the splash is an element of index.html laid over the
  * page, the consent state lives in storage, quitting leaves the app's pages, restarting reloads.
  */
 export function createBrowserApp(win: Window, storage: StorageFacility, leave: () => void): AppFacility {
-  const openStore = (url: string) => void win.open(url, '_blank', 'noopener');
+  // Read once: a package installed during this run only takes effect at the reload.
+  const startedWith = readRecord(storage.getSync(PACKAGE_KEY));
+  /** False when the browser kept the window from opening (a popup blocker). */
+  const openWindow = (url: string): boolean => {
+    // Asked with "noopener", open() answers null even when the window came up.
+    const opened = win.open(url, '_blank');
+    if (opened) opened.opener = null;
+    return !!opened;
+  };
   return {
     closeSplash() {
       win.document.getElementById('splash')?.remove();
@@ -49,19 +63,23 @@ export function createBrowserApp(win: Window, storage: StorageFacility, leave: (
     restart() {
       win.location.reload();
     },
-    openStore,
+    openStore(url) {
+      openWindow(url);
+    },
     // The app compares versions before it installs; the browser takes every valid package, as the
     // force option asks.
     async installPackage(file) {
       const pkg = await readPackage(file);
       if (!pkg) throw { code: -1, message: '不是有效的更新包' };
       if (pkg.kind === 'app') {
-        openStore(pkg.store as string);
+        // After the download the tap no longer counts as the user's, so a blocker may stop the page.
+        if (!openWindow(pkg.store as string)) throw { code: -3, message: '应用商店页面被浏览器拦截，请允许弹出窗口后重试' };
         return;
       }
       if (!storage.setSync(PACKAGE_KEY, { AppId: pkg.AppId, Version: pkg.Version, at: Date.now() })) {
         throw { code: -2, message: '存储空间不足' };
       }
     },
+    installedPackage: () => startedWith,
   };
 }

@@ -7,6 +7,7 @@ import type {
   AppFacility,
   ChatPlatformFacility,
   FeedbackFacility,
+  InstalledPackage,
   LocationFacility,
   MediaFacility,
   ModalOptions,
@@ -74,6 +75,7 @@ export function createTestTransport(fetchFn: FetchLike): TransportFacility & {
   const inner = createFetchTransport(recording, () => 'http://standin.test/');
   self.request = inner.request;
   self.download = inner.download;
+  self.resolve = inner.resolve;
   self.upload = (req: UploadRequest) => {
     for (const p of self.uploadProgress) req.onProgress?.(p);
     return inner.upload({ ...req, onProgress: undefined });
@@ -249,6 +251,8 @@ export function createTestApp(): AppFacility & {
   storeOpened: string[];
   installed: Blob[];
   installFailure: unknown;
+  /** The package a test lets this run start with. */
+  startedWith: InstalledPackage | null;
 } {
   const self = {
     splashClosed: 0,
@@ -259,6 +263,7 @@ export function createTestApp(): AppFacility & {
     storeOpened: [] as string[],
     installed: [] as Blob[],
     installFailure: null as unknown,
+    startedWith: null as InstalledPackage | null,
     closeSplash() {
       self.splashClosed += 1;
     },
@@ -280,6 +285,7 @@ export function createTestApp(): AppFacility & {
       self.installed.push(file);
       return Promise.resolve();
     },
+    installedPackage: () => self.startedWith,
   };
   return self;
 }
