@@ -123,7 +123,7 @@ describe('checkupdate', () => {
     expect(tabBarCopy()).toBe(!manual && shown);
   });
 
-  it('runs a second check once the first has ended', async () => {
+  it('drops a check asked for while one runs, and runs one asked for after it ended', async () => {
     const { h, w } = await start({ manual: true, offer: 'none' });
     const vm = w.vm as unknown as { checkupdate(): Promise<void> };
     void vm.checkupdate();
@@ -131,8 +131,11 @@ describe('checkupdate', () => {
     await flush();
     const asked = () => h.doubles.transport.sent.filter((r) => r.url.endsWith('/services/update/update')).length;
     expect(asked()).toBe(1);
-    expect(h.doubles.feedback.toasts.map((t) => t.title)).toEqual(['暂无更新']);
     await vi.advanceTimersByTimeAsync(200);
+    await flush();
+    expect(asked()).toBe(1);
+    expect(h.doubles.feedback.toasts.map((t) => t.title)).toEqual(['暂无更新']);
+    void vm.checkupdate();
     await flush();
     expect(asked()).toBe(2);
     expect(h.doubles.feedback.toasts.map((t) => t.title)).toEqual(['暂无更新', '暂无更新']);
@@ -248,7 +251,7 @@ describe('立即更新', () => {
     expect(h.doubles.feedback.lastToast()).toBe('下载成功，正在重启加载更新');
   });
 
-  it('closes a resource-package offer while its package downloads; a later check waits for the installation', async () => {
+  it('closes a resource-package offer while its package downloads; a check meanwhile is dropped', async () => {
     const { h, w } = await start({ manual: false, offer: 'resource' });
     await flush();
     const real = h.doubles.transport.download;
@@ -270,10 +273,9 @@ describe('立即更新', () => {
     release();
     await flush(() => h.doubles.app.installed.length > 0);
     expect(h.doubles.feedback.lastToast()).toBe('下载成功，正在重启加载更新');
-    expect(asked()).toBe(1);
     await vi.advanceTimersByTimeAsync(200);
     await flush();
-    expect(asked()).toBe(2);
+    expect(asked()).toBe(1);
     await vi.advanceTimersByTimeAsync(2300);
     expect(h.doubles.app.restarts).toBe(1);
   });
