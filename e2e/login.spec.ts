@@ -29,3 +29,12 @@ test('fresh start, consent, phone and SMS code sign in; a reload goes straight t
   const paths = log.map((r: { path: string }) => r.path);
   expect(paths.slice(-2)).toEqual(['public/wx-refresh-token', 'user/detail']);
 });
+
+test('the chat-platform page stays without a dialog where the chat platform is missing', async ({ page }) => {
+  await page.goto('/#/page/login/login');
+  await page.getByRole('button', { name: '授权微信用户信息' }).click();
+  // Give a dialog, if one were coming, time to open.
+  await page.waitForTimeout(500);
+  await expect(page.locator('.van-dialog')).toHaveCount(0);
+  await expect(page).toHaveURL(/#\/page\/login\/login$/);
+});

@@ -37,4 +37,21 @@ describe('phone login on the stand-in', () => {
     const held = await post(app, 'public/app-corp-phone-login', { Phone: '13900000009', Code: smsCodeOf(state, '13900000009') });
     expect(held.Message).toContain('流控');
   });
+
+  it('lifts the hold when a new code is sent, not when a resend is refused', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const { app, state } = createStandIn();
+    const phone = '13900000008';
+    const login = () => post(app, 'public/app-corp-phone-login', { Phone: phone, Code: smsCodeOf(state, phone) });
+    await post(app, 'public/apply-login-sms-code', { Phone: phone });
+    for (let i = 0; i < 5; i += 1) await post(app, 'public/app-corp-phone-login', { Phone: phone, Code: 'nope' });
+
+    expect(await post(app, 'public/apply-login-sms-code', { Phone: phone })).toMatchObject({ Success: false });
+    expect((await login()).Message).toContain('流控');
+
+    vi.setSystemTime(Date.now() + 60 * 1000);
+    expect(await post(app, 'public/apply-login-sms-code', { Phone: phone })).toMatchObject({ Success: true });
+    expect(await login()).toMatchObject({ Success: true });
+  });
 });

@@ -11,7 +11,7 @@ interface SmsCode {
 
 const CODE_LIFE_MS = 5 * 60 * 1000;
 const RESEND_AFTER_MS = 60 * 1000;
-/** Wrong codes allowed per phone before logins are held back. */
+/** Wrong codes allowed per code sent before logins are held back until a new code is asked for. */
 const MAX_FAILURES = 5;
 const PHONE = /^1[0-9]{10}$/;
 
@@ -45,6 +45,8 @@ export const loginRoutes: Feature = (api, state) => {
     }
     const code = String(randomInt(0, 1000000)).padStart(6, '0');
     codes(state).set(Phone, { code, sentAt: now, expiresAt: now + CODE_LIFE_MS });
+    // A new code gets fresh tries; the resend wait still bounds how fast codes can be guessed.
+    failures(state).delete(Phone);
     // The stand-in's SMS gateway is its console.
     console.log(`[sms] login code for ${masked(Phone)}: ${code}`);
     return ok(c);

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { bootApp, type Harness } from '@/testing/harness';
+import type { TestDoubles } from '@/platform/testing';
 import { globalData } from '@/App';
 import { smsCodeOf } from '../../../server/routes/login';
 
@@ -130,22 +131,36 @@ describe('code screen', () => {
 });
 
 describe('chat-platform authorisation page', () => {
-  it('stays where the chat platform is unavailable, and says why on a tap', async () => {
-    h = await bootApp({ launch: 'page/login/login' });
-    await h.click('授权微信用户信息');
-    expect(h.top()).toBe('page/login/login');
-    expect(h.doubles.feedback.pending()[0]).toMatchObject({ showCancel: false });
-    expect(h.doubles.storage.getSync('UserLogin')).toBeUndefined();
-  });
+  const PROFILE = { encryptedData: 'ED', iv: 'IV' };
 
-  it('with a valid chat login keeps the profile and goes on to the phone login', async () => {
+  async function atChatPage(chat: Partial<TestDoubles['chat']>, tap: boolean) {
     h = await bootApp({ start: false });
-    Object.assign(h.doubles.chat, { isAvailable: true, sessionValid: true, profile: { encryptedData: 'ED', iv: 'IV' } });
+    Object.assign(h.doubles.chat, chat);
     h.doubles.address.launch = 'page/login/login';
     await h.runtime.start();
     await h.settle();
+    if (tap) await h.click('授权微信用户信息');
+  }
+
+  it.each([
+    ['without the chat platform, on a tap', {}, true, []],
+    ['when the profile is refused at load', { isAvailable: true, sessionValid: true }, false, []],
+    ['and says why when the profile is refused on a tap', { isAvailable: true }, true, ['getUserProfile:fail']],
+  ])('stays %s', async (_n, chat, tap, titles) => {
+    await atChatPage(chat, tap);
+    expect(h.top()).toBe('page/login/login');
+    expect(h.doubles.feedback.pending().map((m) => [m.title, m.showCancel])).toEqual(titles.map((t) => [t, false]));
+    expect(h.doubles.storage.getSync('UserLogin')).toBeUndefined();
+  });
+
+  it.each([
+    ['at load with a valid chat login', true, false],
+    ['on a tap', false, true],
+  ])('keeps the profile and goes on to the phone login %s', async (_n, sessionValid, tap) => {
+    await atChatPage({ isAvailable: true, sessionValid, profile: PROFILE }, tap);
     expect(h.routes()).toEqual(['page/loginAfter/login']);
     expect(h.doubles.storage.getSync('UserLogin')).toEqual({ EncryptData: 'ED', Iv: 'IV' });
+    expect(h.doubles.feedback.modals).toEqual([]);
     expect(h.server.state.log).toEqual([]);
   });
 });
