@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createStandIn } from '../app';
-import { UPLOAD_LIMIT } from './upload';
+import { UPLOAD_LIMIT, uploadStore } from './upload';
 
 const JPEG = [0xff, 0xd8, 0xff, 0xe0];
 
@@ -45,6 +45,14 @@ describe('stand-in uploads', () => {
     const res = await s.app.request(new URL(reply.Data).pathname);
     expect([res.headers.get('content-type'), res.headers.get('x-content-type-options')]).toEqual(['image/png', 'nosniff']);
     expect([...new Uint8Array(await res.arrayBuffer())]).toEqual([0x89, 0x50, 0x4e, 0x47, 1, 2]);
+  });
+
+  it('keeps the last 100 pictures and recognitions, oldest out first', async () => {
+    const s = createStandIn();
+    const t = s.state.signIn(1001);
+    for (let i = 0; i < 105; i += 1) await send(s, 'corp/auth/business', t, picture([...JPEG, i]));
+    const { files, licences } = uploadStore(s.state);
+    expect([files.size, licences.size]).toEqual([100, 100]);
   });
 });
 

@@ -117,6 +117,8 @@ export const uploadRoutes: Feature = (api, state) => {
       if (taken instanceof Response) return taken;
       const record = { Uuid: uuid(), ...pick(samples, taken.file.bytes), userId: taken.file.userId } as R;
       kept.set(record.Uuid, record);
+      // Recognitions are bounded like the pictures they were read from.
+      while (kept.size > KEEP_FILES) kept.delete(kept.keys().next().value as string);
       const { userId: _u, ...data } = record;
       return ok(c, data);
     };

@@ -3,7 +3,7 @@ import { bootApp, type Harness } from '@/testing/harness';
 import { testPicture } from '@/platform/testing';
 import { nav } from '@/platform';
 import { createStandIn } from '../../../server/app';
-import { SERVICE_CODES, manualApplications } from '../../../server/routes/corpAuth';
+import { SERVICE_CODES, manualApplications, serviceProviders } from '../../../server/routes/corpAuth';
 import { uploadStore } from '../../../server/routes/upload';
 import { reviewResultTemplate } from '@/settings';
 
@@ -199,6 +199,22 @@ describe('company authentication: submit', () => {
     expect(h.doubles.feedback.pending().map((m) => m.title)).toEqual(offer ? [offer] : []);
     expect(h.doubles.feedback.lastToast()).toBe(toast ?? undefined);
   });
+
+  it('type 3: after a refused registration a second tap registers without authenticating again', async () => {
+    await openAuth(`?type=3&suuid=${SERVICE_CODES[0]}`);
+    await fillAll();
+    // The first registration is refused on the server's word; by the second tap that has changed.
+    const licence = [...uploadStore(h.server.state).licences.values()].at(-1)!;
+    serviceProviders(h.server.state).add(licence.Uuid);
+    await h.click('提 交');
+    expect(h.doubles.feedback.lastToast()).toBe('该企业已是服务商');
+    expect(h.doubles.feedback.pending()).toEqual([]);
+    serviceProviders(h.server.state).delete(licence.Uuid);
+    await h.click('提 交');
+    expect(sent('corp/auth/auth')).toHaveLength(1);
+    expect(h.server.state.log.filter((r) => r.path.startsWith('corp/reg-as-corp-srv/'))).toHaveLength(2);
+    expect(h.doubles.feedback.pending().map((m) => m.title)).toEqual(['企业认证成功，您已成为服务商']);
+  });
 });
 
 describe('company authentication: manual review', () => {
@@ -215,6 +231,17 @@ describe('company authentication: manual review', () => {
     lastModal()!.answer(true);
     await h.settle();
     expect(h.top()).toBe('pageM/companyAuth/history/history');
+  });
+
+  it('says why a refused review was refused and stays on the form', async () => {
+    await openAuth();
+    await fillAll();
+    h.server.state.faults.push({ path: 'corp/auth/manual-apply', kind: 'fail', message: '今日提交次数已达上限' });
+    await h.click('人工审核');
+    expect(lastModal()).toMatchObject({ title: '提示', content: '今日提交次数已达上限', showCancel: false });
+    lastModal()!.answer(true);
+    await h.settle();
+    expect(h.top()).toBe(AUTH);
   });
 
   it.each([

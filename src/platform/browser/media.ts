@@ -29,8 +29,12 @@ export function createBrowserMedia(win: Window = window): MediaFacility {
         input.addEventListener('change', () => finish([...(input.files ?? [])]));
         input.addEventListener('cancel', () => finish([]));
         // Browsers without the cancel event: the window gets the focus back when the chooser
-        // closes; a change that has not come by a second later will not come.
-        win.addEventListener('focus', () => win.setTimeout(() => finish([...(input.files ?? [])]), 1000), { once: true });
+        // closes; a change that has not come by a second later will not come. Where the event
+        // exists this guess is not made, so a slow camera picture is never dropped.
+        const tellsCancel = 'oncancel' in (input as unknown as Record<string, unknown>);
+        if (!tellsCancel) {
+          win.addEventListener('focus', () => win.setTimeout(() => finish([...(input.files ?? [])]), 1000), { once: true });
+        }
         doc.body.appendChild(input);
         input.click();
       });

@@ -67,7 +67,10 @@ describe('park chooser: the location row', () => {
     expect(sent('park/corp-join-park')).toEqual([]);
   });
 
-  it('relocates once allowed, and offers the settings when refused', async () => {
+  it.each([
+    ['去设置', true, 1],
+    ['cancel', false, 0],
+  ])('relocates once allowed, and offers the settings when refused: %s', async (_name, confirm, opened) => {
     await openChooser({ position: null });
     h.doubles.location.position = { longitude: 120.0107, latitude: 30.2856 };
     await h.click('重新定位');
@@ -78,9 +81,22 @@ describe('park chooser: the location row', () => {
     const modal = h.doubles.feedback.pending()[0];
     expect(modal.title).toBeUndefined();
     expect(modal).toMatchObject({ content: '无法自动定位到您附近的园区，请至权限相关页面，并授权位置权限即可', confirmText: '去设置', showCancel: true });
-    modal.answer(true);
+    modal.answer(confirm);
     await h.settle();
-    expect([globalData.permissAddr, h.doubles.location.settingsOpened]).toEqual([true, 1]);
+    expect([globalData.permissAddr, h.doubles.location.settingsOpened]).toEqual([true, opened]);
+  });
+
+  it('resolves the row again at every show', async () => {
+    await openChooser({ position: { longitude: 120.2168, latitude: 30.2543 } });
+    expect(row()).toBe('金融港商务区重新定位');
+    await nav.open('/pageM/companyAuth/history/history');
+    await h.settle();
+    h.doubles.location.position = { longitude: 120.0107, latitude: 30.2856 };
+    await nav.back(1);
+    await h.settle();
+    expect(h.top()).toBe(CHOOSER);
+    expect(row()).toBe('未来科技城重新定位');
+    expect(sent('park/around-park/0/1')).toHaveLength(2);
   });
 });
 
@@ -111,6 +127,9 @@ describe('park chooser: the letter rail', () => {
     const rail = h.screen().querySelector<HTMLElement>('.rail')!;
     const list = h.screen().querySelector<HTMLElement>('.index__list')!;
     const scroll = vi.spyOn(list, 'scrollTo').mockImplementation(() => {});
+    // Groups 300 px apart, the list 100 px down the screen.
+    Object.defineProperty(list, 'offsetTop', { value: 100 });
+    list.querySelectorAll<HTMLElement>('.group').forEach((g, i) => Object.defineProperty(g, 'offsetTop', { value: 100 + 300 * i }));
     const move = new Event('touchmove', { bubbles: true, cancelable: true });
     Object.defineProperty(move, 'touches', { value: [{ clientY: 40 }] });
     rail.dispatchEvent(move);
@@ -119,7 +138,7 @@ describe('park chooser: the letter rail', () => {
     expect(h.doubles.system.vibrations).toBe(1);
     expect(h.doubles.feedback.toasts.at(-1)).toEqual({ title: third, icon: 'none', duration: 1000 });
     expect(scroll).toHaveBeenCalledTimes(1);
-    expect(scroll.mock.calls[0][0]).toMatchObject({ behavior: 'smooth' });
+    expect(scroll.mock.calls[0][0]).toEqual({ top: 600, behavior: 'smooth' });
   });
 });
 
