@@ -59,11 +59,12 @@ export function clearHourCache(): void {
  * CACHE_MAX_ENTRIES entries of CACHE_MAX_CHARS together are kept, oldest out first; a reply
  * larger than that is not kept at all.
  */
-function storeResponse(path: string, body: unknown, res: CachedResponse): void {
+function storeResponse(path: string, body: unknown, res: CachedResponse, bodyText: string): void {
   if (UNCACHED.some((p) => path.startsWith(p))) return;
   const { storage } = platform;
   const key = cacheKey(path, body, res.hour);
-  const size = key.length + (JSON.stringify(res)?.length ?? 0);
+  // The reply's own text stands for its data: the store writes that back as JSON of about its length.
+  const size = key.length + bodyText.length + JSON.stringify(res.header).length + res.hour.length + 64;
   if (size > CACHE_MAX_CHARS) return;
   const keep: IndexEntry[] = [];
   for (const entry of readIndex()) {
@@ -122,7 +123,7 @@ function send(method: 'GET' | 'POST', path: string, body: unknown, success: Succ
         const hour = formatHour(new Date());
         // The cache write is not awaited; the caller has its reply first.
         void Promise.resolve().then(() =>
-          storeResponse(path, body, { hour, statusCode: res.status, header: res.headers, data }),
+          storeResponse(path, body, { hour, statusCode: res.status, header: res.headers, data }, res.body),
         );
         success(data);
       },
