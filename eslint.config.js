@@ -2,7 +2,9 @@ import tseslint from 'typescript-eslint';
 import pluginVue from 'eslint-plugin-vue';
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-server/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'reports/**'] },
+  {
+    ignores: ['dist/**', 'dist-server/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'reports/**'],
+  },
   ...tseslint.configs.recommended,
   ...pluginVue.configs['flat/recommended'],
   {
@@ -21,11 +23,31 @@ export default tseslint.config(
       'vue/first-attribute-linebreak': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       // Screens and components reach the browser only through the platform layer.
-      'no-restricted-globals': ['error', 'window', 'document', 'location', 'history', 'localStorage', 'sessionStorage', 'fetch', 'XMLHttpRequest', 'navigator'],
+      'no-restricted-globals': [
+        'error',
+        'window',
+        'document',
+        'location',
+        'history',
+        'localStorage',
+        'sessionStorage',
+        'fetch',
+        'XMLHttpRequest',
+        'navigator',
+      ],
     },
   },
   {
-    files: ['src/platform/**', 'src/main.ts', 'src/testing/**', 'server/**', 'e2e/**', 'scripts/**', '*.config.*', '**/*.test.ts'],
+    files: [
+      'src/platform/**',
+      'src/main.ts',
+      'src/testing/**',
+      'server/**',
+      'e2e/**',
+      'scripts/**',
+      '*.config.*',
+      '**/*.test.ts',
+    ],
     rules: { 'no-restricted-globals': 'off' },
   },
 );

@@ -27,7 +27,9 @@ async function choosePicture(page: Page, tile: string, picture: Buffer) {
 
 test('authenticate a company, settle it in a park, switch company', async ({ page }, info) => {
   // User 1001 signed in without a company acting for the session.
-  const { token } = await (await page.request.post('/__standin/sign-in', { data: { userId: 1001, corpUuid: null } })).json();
+  const { token } = await (
+    await page.request.post('/__standin/sign-in', { data: { userId: 1001, corpUuid: null } })
+  ).json();
   await page.goto('/');
   await page.evaluate((t) => localStorage.setItem('loginUserInfo', JSON.stringify(t)), token);
   const picture = await page.screenshot({ clip: { x: 0, y: 0, width: 160, height: 100 } });
@@ -61,8 +63,14 @@ test('authenticate a company, settle it in a park, switch company', async ({ pag
   await page.getByRole('button', { name: '确认无误' }).click();
   await expect(page).toHaveURL(/#\/pageM\/companyAuth\/companyAuth$/);
   // The new company, loaded before settling: nothing had loaded it since the authentication.
-  expect((await requests(page, 'corp/auth/auth'))[0].body).toMatchObject({ CorpName: name, AdminName: '林晓', CorpUuid: licence.Uuid });
-  expect((await requests(page, 'park/corp-join-park')).map((r) => r.body)).toEqual([{ CorpUuid: licence.Uuid, ParkUuid: 'p-chengxi' }]);
+  expect((await requests(page, 'corp/auth/auth'))[0].body).toMatchObject({
+    CorpName: name,
+    AdminName: '林晓',
+    CorpUuid: licence.Uuid,
+  });
+  expect((await requests(page, 'park/corp-join-park')).map((r) => r.body)).toEqual([
+    { CorpUuid: licence.Uuid, ParkUuid: 'p-chengxi' },
+  ]);
 
   await launch(page, 'pageM/changeCrop/changeCrop');
   const rows = page.locator('[data-route="pageM/changeCrop/changeCrop"] .corp');

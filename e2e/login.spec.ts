@@ -2,7 +2,10 @@ import { expect, test } from '@playwright/test';
 
 const PHONE = '13800000001';
 
-test('fresh start, consent, phone and SMS code sign in; a reload goes straight to the first tab', async ({ page, request }, info) => {
+test('fresh start, consent, phone and SMS code sign in; a reload goes straight to the first tab', async ({
+  page,
+  request,
+}, info) => {
   await page.goto('/');
   const dialog = page.locator('.privacy-agree');
   await expect(dialog).toContainText('服务协议和隐私政策');

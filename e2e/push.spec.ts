@@ -13,7 +13,9 @@ const notice = (uuid: string, over: Record<string, unknown> = {}) => ({
 
 /** Opens the first tab signed in as a fixture user: the stored token is restored there. */
 async function signedIn(page: Page, request: APIRequestContext): Promise<string> {
-  const { token } = await (await request.post('/__standin/sign-in', { data: { userId: 1001, corpUuid: 'c-501' } })).json();
+  const { token } = await (
+    await request.post('/__standin/sign-in', { data: { userId: 1001, corpUuid: 'c-501' } })
+  ).json();
   await page.addInitScript((t) => localStorage.setItem('loginUserInfo', JSON.stringify(t)), token);
   await page.goto('/#/page/index/index');
   await expect(page.getByText('已登录')).toBeVisible();
@@ -38,7 +40,10 @@ test('a notice that arrives while the app is in front opens its screen with its 
   expect(marked).toMatchObject([{ method: 'GET', authorization: token, version: null }]);
 });
 
-test('a notice that arrives in the background waits as a banner, and tapping it opens its screen', async ({ page, request }, info) => {
+test('a notice that arrives in the background waits as a banner, and tapping it opens its screen', async ({
+  page,
+  request,
+}, info) => {
   // The page stands for an app in the background until the test brings it to the front.
   await page.addInitScript(() => {
     const w = window as unknown as { appInFront: boolean };

@@ -25,13 +25,20 @@ test('a verified resource package is recorded and the app restarts', async ({ pa
   await page.getByText('立即更新').click();
   await expect(page.getByText('下载成功，正在重启加载更新')).toBeVisible();
   await reload;
-  expect(JSON.parse((await installed(page)) ?? 'null')).toMatchObject({ AppId: 'zolmo-app-android-online', Version: '1.0.68' });
+  expect(JSON.parse((await installed(page)) ?? 'null')).toMatchObject({
+    AppId: 'zolmo-app-android-online',
+    Version: '1.0.68',
+  });
 });
 
 test('a package that does not match its digest is refused and the offer stays', async ({ page }) => {
   await askAsOlder(page);
   await page.route('**/zolmo/services/update/package/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body: '{"kind":"resource","AppId":"x","Version":"9.9.9"}' }),
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      body: '{"kind":"resource","AppId":"x","Version":"9.9.9"}',
+    }),
   );
   await page.goto('/#/page/my/about');
   await page.getByText('检查更新', { exact: true }).click();
@@ -43,13 +50,19 @@ test('a package that does not match its digest is refused and the offer stays', 
 
 test('after a restart the app runs as the installed package and asks as it', async ({ page }) => {
   await page.addInitScript(() =>
-    localStorage.setItem('__installed_package', JSON.stringify({ AppId: 'zolmo-app-android-online', Version: '1.0.69', at: 1 })),
+    localStorage.setItem(
+      '__installed_package',
+      JSON.stringify({ AppId: 'zolmo-app-android-online', Version: '1.0.69', at: 1 }),
+    ),
   );
   await page.goto('/#/page/my/about');
   await expect(page.getByText('zolmo-app-android-online 1.0.69')).toBeVisible();
   const asked = page.waitForRequest('**/zolmo/services/update/update');
   await page.getByText('检查更新', { exact: true }).click();
-  expect(JSON.parse((await asked).postData() ?? '{}')).toEqual({ AppId: 'zolmo-app-android-online', Version: '1.0.69' });
+  expect(JSON.parse((await asked).postData() ?? '{}')).toEqual({
+    AppId: 'zolmo-app-android-online',
+    Version: '1.0.69',
+  });
   await expect(page.getByText('暂无更新')).toBeVisible();
 });
 

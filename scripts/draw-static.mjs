@@ -4,7 +4,9 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 
 const names = process.argv.slice(2);
-const files = readdirSync('assets').filter((f) => f.endsWith('.svg') && (!names.length || names.includes(f.slice(0, -4))));
+const files = readdirSync('assets').filter(
+  (f) => f.endsWith('.svg') && (!names.length || names.includes(f.slice(0, -4))),
+);
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' });
 const page = await browser.newPage({ deviceScaleFactor: 1 });
 for (const file of files) {
@@ -13,7 +15,9 @@ for (const file of files) {
   const h = Number(/height="(\d+)"/.exec(svg)?.[1] || 96);
   await page.setViewportSize({ width: w, height: h });
   await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
-  await page.locator('svg').screenshot({ path: `public/static/image/${file.replace(/\.svg$/, '.png')}`, omitBackground: true });
+  await page
+    .locator('svg')
+    .screenshot({ path: `public/static/image/${file.replace(/\.svg$/, '.png')}`, omitBackground: true });
   console.log('drew', file);
 }
 await browser.close();

@@ -8,8 +8,10 @@ p.on('pageerror', (e) => console.log('pageerror:', e.message));
 await p.goto(url);
 await p.waitForTimeout(800);
 for (const a of actions) {
-  if (a.startsWith('click:')) { await p.getByText(a.slice(6), { exact: true }).first().click(); await p.waitForTimeout(500); }
-  else if (a.startsWith('wait:')) await p.waitForTimeout(Number(a.slice(5)));
+  if (a.startsWith('click:')) {
+    await p.getByText(a.slice(6), { exact: true }).first().click();
+    await p.waitForTimeout(500);
+  } else if (a.startsWith('wait:')) await p.waitForTimeout(Number(a.slice(5)));
   else if (a.startsWith('eval:')) console.log(await p.evaluate(a.slice(5)));
 }
 await p.screenshot({ path: out });

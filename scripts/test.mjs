@@ -1,6 +1,6 @@
 // Runs every check in order and ends with one line "N passed, N failed".
 // Tests are counted over Vitest and Playwright; a check without tests of its own
-// (type check, lint, build) that fails counts as one failure.
+// (type check, lint, format, build) that fails counts as one failure.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -37,16 +37,23 @@ function readJson(file) {
 
 step('type check', 'npx', ['vue-tsc', '--noEmit', '-p', 'tsconfig.json']);
 step('lint', 'npx', ['eslint', '.']);
+step('format', 'npx', ['prettier', '--check', '.']);
 
 const vitestJson = `${reports}/vitest.json`;
 const vitestOk = run('unit and screen tests', 'npx', [
-  'vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${vitestJson}`,
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile.json=${vitestJson}`,
 ]);
 const vr = readJson(vitestJson);
 if (vr) {
   passed += vr.numPassedTests;
   failed += vr.numFailedTests;
-  const unloaded = (vr.testResults || []).filter((f) => f.status === 'failed' && (f.assertionResults || []).length === 0);
+  const unloaded = (vr.testResults || []).filter(
+    (f) => f.status === 'failed' && (f.assertionResults || []).length === 0,
+  );
   failed += unloaded.length;
   if (!vitestOk && vr.numFailedTests === 0 && unloaded.length === 0) failed += 1;
   if (!vitestOk) failures.push('unit and screen tests');

@@ -9,7 +9,10 @@ describe('stand-in server', () => {
   it('takes the user and the company from the token alone', async () => {
     const { app, state } = createStandIn();
     const noAuth = await get(app, 'corp/current-info');
-    expect([noAuth.status, await noAuth.json()]).toEqual([401, { Success: false, Data: null, Message: '登录已失效，请重新登录' }]);
+    expect([noAuth.status, await noAuth.json()]).toEqual([
+      401,
+      { Success: false, Data: null, Message: '登录已失效，请重新登录' },
+    ]);
     const t1 = state.signIn(1001, 'c-501');
     const t2 = state.signIn(1001, 'c-502');
     expect((await (await get(app, 'corp/current-info', t1)).json()).Data.CorpName).toBe('星河智能科技有限公司');
@@ -59,13 +62,22 @@ describe('stand-in push service and notices', () => {
       const at = text.indexOf(`event: ${event}\n`);
       const block = text.slice(at, text.indexOf('\n\n', at));
       text = text.slice(text.indexOf('\n\n', at) + 2);
-      return block.split('\n').find((l) => l.startsWith('data: '))?.slice(6) ?? '';
+      return (
+        block
+          .split('\n')
+          .find((l) => l.startsWith('data: '))
+          ?.slice(6) ?? ''
+      );
     };
     await next('ready');
     return { next, close: () => reader.cancel() };
   }
   const post = (app: ReturnType<typeof createStandIn>['app'], body: unknown) =>
-    app.request('/__standin/push', { method: 'POST', body: JSON.stringify(body), headers: { 'content-type': 'application/json' } });
+    app.request('/__standin/push', {
+      method: 'POST',
+      body: JSON.stringify(body),
+      headers: { 'content-type': 'application/json' },
+    });
 
   it('sends a posted notice to the installation it names, with its message as the text', async () => {
     const { app } = createStandIn();

@@ -34,7 +34,10 @@ async function applyFault(fault: Fault, res: Response): Promise<Response> {
         headers: { 'content-type': 'text/html' },
       });
     case 'fail':
-      return Response.json({ Success: false, Data: null, Message: fault.message ?? '操作失败' }, { status: fault.status ?? 200 });
+      return Response.json(
+        { Success: false, Data: null, Message: fault.message ?? '操作失败' },
+        { status: fault.status ?? 200 },
+      );
     case 'nullData': {
       const json = (await res.json().catch(() => ({}))) as Record<string, unknown>;
       return Response.json({ ...json, Data: null }, { status: res.status });

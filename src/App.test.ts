@@ -15,7 +15,11 @@ async function launchWith(opts: { release: boolean; debugHost?: unknown; model?:
   const { installTestPlatform } = await import('@/platform/testing');
   const doubles = installTestPlatform({
     fetch: () => Promise.reject(new Error('none')),
-    system: { model: opts.model ?? 'TestPhone', osName: opts.osName ?? 'Android', platform: opts.osName === 'iOS' ? 'ios' : 'android' },
+    system: {
+      model: opts.model ?? 'TestPhone',
+      osName: opts.osName ?? 'Android',
+      platform: opts.osName === 'iOS' ? 'ios' : 'android',
+    },
   });
   if (opts.debugHost !== undefined) doubles.storage.setSync('test-debug-host', opts.debugHost);
   const config = await import('@/config');
@@ -61,7 +65,14 @@ describe('onLaunch', () => {
     doubles.app.startedWith = { AppId, Version };
     expect(config.runningHotUpdate()).toEqual({ AppId: 'zolmo-app-android-online', Version: running });
     const http = await import('@/utils/http');
-    await new Promise<void>((r) => http.getData('public/x', () => r(), () => r(), true));
+    await new Promise<void>((r) =>
+      http.getData(
+        'public/x',
+        () => r(),
+        () => r(),
+        true,
+      ),
+    );
     expect(doubles.transport.sent.at(-1)?.headers.version).toBe(running);
   });
 

@@ -57,11 +57,24 @@ describe('page list', () => {
     expect(manifest.entry).toBe('page/loading/loading');
     const perPackage: Record<string, number> = {};
     for (const r of routes) perPackage[r.pkg] = (perPackage[r.pkg] ?? 0) + 1;
-    expect(perPackage).toEqual({ page: 16, pageG: 13, pageS: 29, pageO: 1, pageM: 25, pageCard: 9, pageSS: 39, pageT: 9 });
+    expect(perPackage).toEqual({
+      page: 16,
+      pageG: 13,
+      pageS: 29,
+      pageO: 1,
+      pageM: 25,
+      pageCard: 9,
+      pageSS: 39,
+      pageT: 9,
+    });
   });
 
   it('flags exactly the three tabs as tabs, and them and the entry as quit pages', () => {
-    expect(routes.filter((r) => r.tab).map((r) => r.path)).toEqual(['page/index/index', 'page/service/service', 'page/my/my']);
+    expect(routes.filter((r) => r.tab).map((r) => r.path)).toEqual([
+      'page/index/index',
+      'page/service/service',
+      'page/my/my',
+    ]);
     expect(routes.filter((r) => r.quit).map((r) => r.path)).toEqual([
       'page/loading/loading',
       'page/index/index',
@@ -73,14 +86,24 @@ describe('page list', () => {
       ['服务', 'page/service/service'],
       ['我的', 'page/my/my'],
     ]);
-    expect(tabBar).toMatchObject({ color: '#AEAEAE', selectedColor: '#1678FF', backgroundColor: '#FFFFFF', height: 50 });
+    expect(tabBar).toMatchObject({
+      color: '#AEAEAE',
+      selectedColor: '#1678FF',
+      backgroundColor: '#FFFFFF',
+      height: 50,
+    });
   });
 
   it.each(TITLES)('%s has the title bar %j', (path, bar) => {
     const r = routes.find((x) => x.path === path);
     expect(r).toBeDefined();
     if (bar === 'own') expect(r?.ownTitleBar).toBe(true);
-    else expect([r?.ownTitleBar, r?.title, r?.barColor]).toEqual([false, bar, path === 'page/service/service' ? '#1678FF' : '#FFFFFF']);
+    else
+      expect([r?.ownTitleBar, r?.title, r?.barColor]).toEqual([
+        false,
+        bar,
+        path === 'page/service/service' ? '#1678FF' : '#FFFFFF',
+      ]);
   });
 
   it('carries the room detail sub-view and the preload rules', () => {

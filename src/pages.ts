@@ -39,7 +39,10 @@ const rows: Row[] = [
   ['pageG/living/living', { title: '热门直播' }],
   ['pageG/policy/policy', { title: '园区政策' }],
   ['pageG/home/home', { own: true, title: '在线房源' }],
-  ['pageG/home/homeDetail/homeDetail', { title: '房源详情', subView: { id: 'fixedbottom', path: 'pageG/home/homeDetail/btnfixed' } }],
+  [
+    'pageG/home/homeDetail/homeDetail',
+    { title: '房源详情', subView: { id: 'fixedbottom', path: 'pageG/home/homeDetail/btnfixed' } },
+  ],
   ['pageG/matching/matching', { title: '智能匹配' }],
   ['pageG/matching/message/message', { title: '咨询信息' }],
   ['pageG/matching/finish/finish', { own: true, title: '智能匹配' }],

@@ -19,7 +19,9 @@ export interface HostChoice {
 }
 
 function devHosts(): HostChoice[] {
-  const text = env.VITE_DEV_HOSTS || '开发机一|http://192.168.1.101:8080/zolmo/v1/;开发机二|http://192.168.1.102:8080/zolmo/v1/;开发机三|http://192.168.1.103:8080/zolmo/v1/';
+  const text =
+    env.VITE_DEV_HOSTS ||
+    '开发机一|http://192.168.1.101:8080/zolmo/v1/;开发机二|http://192.168.1.102:8080/zolmo/v1/;开发机三|http://192.168.1.103:8080/zolmo/v1/';
   return text
     .split(';')
     .map((pair) => pair.split('|'))
@@ -36,7 +38,10 @@ export const hostRange: HostChoice[] = [
 
 /** A list setting "a;b;c"; the default when the setting is absent or has the wrong count. */
 function listSetting(text: string | undefined, fallback: string[], count: number): string[] {
-  const items = (text ?? '').split(';').map((s) => s.trim()).filter(Boolean);
+  const items = (text ?? '')
+    .split(';')
+    .map((s) => s.trim())
+    .filter(Boolean);
   return items.length === count ? items : fallback;
 }
 

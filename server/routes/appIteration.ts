@@ -21,7 +21,13 @@ function seedIterations(): IterationRow[] {
       Optimize: '账单列表加载更快；访客邀请支持填写多辆车牌',
       Repairs: '修复部分机型上传图片后页面空白的问题',
     },
-    { Version: '1.0.67', TextStatus: 2, Major: '新增电子合同在线确认', Optimize: '', Repairs: '修复消息偶尔重复提醒的问题' },
+    {
+      Version: '1.0.67',
+      TextStatus: 2,
+      Major: '新增电子合同在线确认',
+      Optimize: '',
+      Repairs: '修复消息偶尔重复提醒的问题',
+    },
     { Version: '1.0.66', TextStatus: 1, Major: '（草稿）尚未发布的说明', Optimize: '', Repairs: '' },
     { Version: '1.0.65', TextStatus: 2, Major: '', Optimize: '场地预约可按半小时选择时段', Repairs: '' },
   ];

@@ -15,7 +15,11 @@ function send(standIn: ReturnType<typeof createStandIn>, path: string, token: st
 }
 
 async function post(standIn: ReturnType<typeof createStandIn>, path: string, token: string, body: unknown) {
-  const res = await standIn.app.request(`/zolmo/v1/${path}`, { method: 'POST', body: JSON.stringify(body), headers: { Authorization: token } });
+  const res = await standIn.app.request(`/zolmo/v1/${path}`, {
+    method: 'POST',
+    body: JSON.stringify(body),
+    headers: { Authorization: token },
+  });
   return res.json();
 }
 
@@ -29,7 +33,13 @@ describe('stand-in uploads', () => {
   it.each([
     ['no token', null, picture(), 401, '登录已失效，请重新登录'],
     ['no file', 't', undefined, 200, '请选择要上传的文件'],
-    ['a file that is no picture, whatever its type says', 't', new Blob(['<script>x</script>'], { type: 'image/jpeg' }), 200, '仅支持 JPG、PNG、GIF、WEBP 图片'],
+    [
+      'a file that is no picture, whatever its type says',
+      't',
+      new Blob(['<script>x</script>'], { type: 'image/jpeg' }),
+      200,
+      '仅支持 JPG、PNG、GIF、WEBP 图片',
+    ],
     ['a file above the limit', 't', picture(JPEG, UPLOAD_LIMIT + 1), 200, '文件过大'],
   ])('refuses %s', async (_name, token, file, status, message) => {
     const s = createStandIn();
@@ -41,9 +51,14 @@ describe('stand-in uploads', () => {
 
   it('keeps a picture and serves it back as what it was checked to be', async () => {
     const s = createStandIn();
-    const reply = await (await send(s, 'public/upload', s.state.signIn(1001), picture([0x89, 0x50, 0x4e, 0x47, 1, 2]))).json();
+    const reply = await (
+      await send(s, 'public/upload', s.state.signIn(1001), picture([0x89, 0x50, 0x4e, 0x47, 1, 2]))
+    ).json();
     const res = await s.app.request(new URL(reply.Data).pathname);
-    expect([res.headers.get('content-type'), res.headers.get('x-content-type-options')]).toEqual(['image/png', 'nosniff']);
+    expect([res.headers.get('content-type'), res.headers.get('x-content-type-options')]).toEqual([
+      'image/png',
+      'nosniff',
+    ]);
     expect([...new Uint8Array(await res.arrayBuffer())]).toEqual([0x89, 0x50, 0x4e, 0x47, 1, 2]);
   });
 
@@ -69,16 +84,29 @@ describe('stand-in company authentication', () => {
     const { licence, idCard } = await recognise(s, mine);
     const body = { CorpName: licence.Name, AdminName: '陈一鸣', IdCardUuid: idCard.Uuid, CorpUuid: licence.Uuid };
 
-    expect(await post(s, 'corp/auth/auth', s.state.signIn(1002, null), body)).toMatchObject({ Message: '请上传正确的营业执照' });
-    expect(await post(s, 'corp/auth/auth', mine, { ...body, CorpName: '别的公司' })).toMatchObject({ Message: '公司全称与营业执照不一致' });
+    expect(await post(s, 'corp/auth/auth', s.state.signIn(1002, null), body)).toMatchObject({
+      Message: '请上传正确的营业执照',
+    });
+    expect(await post(s, 'corp/auth/auth', mine, { ...body, CorpName: '别的公司' })).toMatchObject({
+      Message: '公司全称与营业执照不一致',
+    });
     expect(await post(s, 'corp/auth/auth', mine, body)).toMatchObject({ Success: true });
     expect(await post(s, 'corp/auth/auth', mine, body)).toMatchObject({ Message: '该企业已认证' });
 
     expect(s.state.session(mine)?.corpUuid).toBe(licence.Uuid);
-    expect(s.state.data.memberships.at(-1)).toEqual({ UserId: 1003, CorpUuid: licence.Uuid, CorpCertStatus: 1, IsAdmin: true });
+    expect(s.state.data.memberships.at(-1)).toEqual({
+      UserId: 1003,
+      CorpUuid: licence.Uuid,
+      CorpCertStatus: 1,
+      IsAdmin: true,
+    });
     const settle = { CorpUuid: licence.Uuid, ParkUuid: 'p-xixi' };
-    expect(await post(s, 'park/corp-join-park', s.state.signIn(1001), settle)).toMatchObject({ Message: '您不是该企业成员' });
+    expect(await post(s, 'park/corp-join-park', s.state.signIn(1001), settle)).toMatchObject({
+      Message: '您不是该企业成员',
+    });
     expect(await post(s, 'park/corp-join-park', mine, settle)).toMatchObject({ Success: true });
-    expect(await post(s, 'park/corp-join-park', mine, settle)).toMatchObject({ Message: '已提交入驻申请，请等待园区管理员确认' });
+    expect(await post(s, 'park/corp-join-park', mine, settle)).toMatchObject({
+      Message: '已提交入驻申请，请等待园区管理员确认',
+    });
   });
 });

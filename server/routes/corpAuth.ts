@@ -18,7 +18,8 @@ export interface ManualApplication {
 
 const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
 
-export const manualApplications = (state: StandInState) => state.store('manualApplications', () => [] as ManualApplication[]);
+export const manualApplications = (state: StandInState) =>
+  state.store('manualApplications', () => [] as ManualApplication[]);
 
 /** The companies registered as service providers. */
 export const serviceProviders = (state: StandInState) => state.store('serviceProviders', () => new Set<string>());

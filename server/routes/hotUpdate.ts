@@ -73,10 +73,18 @@ export const hotUpdateRoutes: RootFeature = (app: Hono, state) => {
     }
     const whole = older(b.Version, ch.minimum);
     const name = packageFile(store, ch, whole);
-    const Sha256 = createHash('sha256').update(store.files.get(name) as string).digest('hex');
+    const Sha256 = createHash('sha256')
+      .update(store.files.get(name) as string)
+      .digest('hex');
     return c.json({
       Success: true,
-      Data: { Mode: whole ? 1 : 2, Note: whole ? ch.appNote : ch.note, Url: `${BASE}package/${name}`, Sha256, Version: ch.latest },
+      Data: {
+        Mode: whole ? 1 : 2,
+        Note: whole ? ch.appNote : ch.note,
+        Url: `${BASE}package/${name}`,
+        Sha256,
+        Version: ch.latest,
+      },
       Message: '',
     });
   });

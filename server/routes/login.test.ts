@@ -5,7 +5,11 @@ import { smsCodeOf } from './login';
 afterEach(() => vi.useRealTimers());
 
 const post = async (app: ReturnType<typeof createStandIn>['app'], path: string, body: unknown) => {
-  const res = await app.request(`/zolmo/v1/${path}`, { method: 'POST', body: JSON.stringify(body), headers: { 'content-type': 'application/json' } });
+  const res = await app.request(`/zolmo/v1/${path}`, {
+    method: 'POST',
+    body: JSON.stringify(body),
+    headers: { 'content-type': 'application/json' },
+  });
   return res.json();
 };
 
@@ -20,7 +24,9 @@ describe('phone login on the stand-in', () => {
     const first = await post(app, 'public/app-corp-phone-login', { Phone: '13800000001', Code: code });
     expect(first.Success).toBe(true);
     expect(state.session(first.Data)).toEqual({ userId: 1001, corpUuid: 'c-501' });
-    expect(await post(app, 'public/app-corp-phone-login', { Phone: '13800000001', Code: code })).toMatchObject({ Success: false });
+    expect(await post(app, 'public/app-corp-phone-login', { Phone: '13800000001', Code: code })).toMatchObject({
+      Success: false,
+    });
   });
 
   it('lets a code expire after five minutes and holds back a phone after five wrong codes', async () => {
@@ -30,11 +36,18 @@ describe('phone login on the stand-in', () => {
     await post(app, 'public/apply-login-sms-code', { Phone: '13900000009' });
     const code = smsCodeOf(state, '13900000009');
     vi.setSystemTime(Date.now() + 5 * 60 * 1000 + 1);
-    expect(await post(app, 'public/app-corp-phone-login', { Phone: '13900000009', Code: code })).toMatchObject({ Success: false, Message: '验证码已失效，请重新获取' });
+    expect(await post(app, 'public/app-corp-phone-login', { Phone: '13900000009', Code: code })).toMatchObject({
+      Success: false,
+      Message: '验证码已失效，请重新获取',
+    });
 
     await post(app, 'public/apply-login-sms-code', { Phone: '13900000009' });
-    for (let i = 0; i < 5; i += 1) await post(app, 'public/app-corp-phone-login', { Phone: '13900000009', Code: 'nope' });
-    const held = await post(app, 'public/app-corp-phone-login', { Phone: '13900000009', Code: smsCodeOf(state, '13900000009') });
+    for (let i = 0; i < 5; i += 1)
+      await post(app, 'public/app-corp-phone-login', { Phone: '13900000009', Code: 'nope' });
+    const held = await post(app, 'public/app-corp-phone-login', {
+      Phone: '13900000009',
+      Code: smsCodeOf(state, '13900000009'),
+    });
     expect(held.Message).toContain('流控');
   });
 

@@ -68,7 +68,15 @@ export const loginRoutes: Feature = (api, state) => {
     let user = state.data.users.find((u) => u.Mobile === Phone);
     if (!user) {
       const id = Math.max(...state.data.users.map((u) => u.Id)) + 1;
-      user = { Id: id, Uuid: `u-${id}`, Nickname: `用户${Phone.slice(7)}`, Mobile: Phone, AvatarUrl: '', SyncStatus: 0, Permissions: [] };
+      user = {
+        Id: id,
+        Uuid: `u-${id}`,
+        Nickname: `用户${Phone.slice(7)}`,
+        Mobile: Phone,
+        AvatarUrl: '',
+        SyncStatus: 0,
+        Permissions: [],
+      };
       state.data.users.push(user);
     }
     return ok(c, state.signIn(user.Id));

@@ -71,6 +71,9 @@ export const parkRoutes: Feature = (api, state) => {
   });
 
   api.post('/public/super-ads-list-all', (c) =>
-    ok(c, state.data.ads.map(({ Type, AdsPic, RelatedUrl }) => ({ Type, AdsPic, RelatedUrl }))),
+    ok(
+      c,
+      state.data.ads.map(({ Type, AdsPic, RelatedUrl }) => ({ Type, AdsPic, RelatedUrl })),
+    ),
   );
 };

@@ -16,8 +16,20 @@ describe('API modules', () => {
   });
 
   it.each([
-    ['parkFavCorp(body, 0, 10)', () => parkApi.parkFavCorp({ ParkUuid: 'p-1', IsStar: 1 }, 0, 10), 'POST', 'park/corp/list/0/10', { ParkUuid: 'p-1', IsStar: 1 }],
-    ['parkAround(0, 1, [lng, lat])', () => parkApi.parkAround(0, 1, [120.21, 30.2]), 'POST', 'park/around-park/0/1', [120.21, 30.2]],
+    [
+      'parkFavCorp(body, 0, 10)',
+      () => parkApi.parkFavCorp({ ParkUuid: 'p-1', IsStar: 1 }, 0, 10),
+      'POST',
+      'park/corp/list/0/10',
+      { ParkUuid: 'p-1', IsStar: 1 },
+    ],
+    [
+      'parkAround(0, 1, [lng, lat])',
+      () => parkApi.parkAround(0, 1, [120.21, 30.2]),
+      'POST',
+      'park/around-park/0/1',
+      [120.21, 30.2],
+    ],
     [
       'getCorpUserInfo lets All and CorpCertStatus win',
       () => userApi.getCorpUserInfo({ UserMobile: '13800000001', CorpId: 501, All: 2, CorpCertStatus: 3 }),
@@ -26,12 +38,42 @@ describe('API modules', () => {
       { UserMobile: '13800000001', CorpId: 501, All: 1, CorpCertStatus: 1 },
     ],
     ['appIterationDetail() sends {}', () => userApi.appIterationDetail(), 'POST', 'app/iteration/detail', {}],
-    ['appIterationList(0, 66, body)', () => userApi.appIterationList(0, 66, { AppId: 'a' }), 'POST', 'app/iteration/list/0/66', { AppId: 'a' }],
+    [
+      'appIterationList(0, 66, body)',
+      () => userApi.appIterationList(0, 66, { AppId: 'a' }),
+      'POST',
+      'app/iteration/list/0/66',
+      { AppId: 'a' },
+    ],
     ['public_ads ignores its first argument', () => adsApi.public_ads('x'), 'POST', 'public/super-ads-list-all', {}],
-    ['public_ads with a second argument', () => adsApi.public_ads('x', { Type: 'banner' }), 'POST', 'public/super-ads-list-all', { Type: 'banner' }],
-    ['a path id holding "../x?y" stays one segment', () => corpApi.switch_corp('../x?y'), 'GET', 'corp/switch-corp/..%2Fx%3Fy', ''],
-    ['a path id of dots alone stays a value', () => userApi.requestCode('..'), 'GET', 'public/request-code/%252E%252E', ''],
-    ['two path values, each encoded', () => corpApi.regAsCorpSrv('a/b', 'c#d'), 'GET', 'corp/reg-as-corp-srv/a%2Fb/c%23d', ''],
+    [
+      'public_ads with a second argument',
+      () => adsApi.public_ads('x', { Type: 'banner' }),
+      'POST',
+      'public/super-ads-list-all',
+      { Type: 'banner' },
+    ],
+    [
+      'a path id holding "../x?y" stays one segment',
+      () => corpApi.switch_corp('../x?y'),
+      'GET',
+      'corp/switch-corp/..%2Fx%3Fy',
+      '',
+    ],
+    [
+      'a path id of dots alone stays a value',
+      () => userApi.requestCode('..'),
+      'GET',
+      'public/request-code/%252E%252E',
+      '',
+    ],
+    [
+      'two path values, each encoded',
+      () => corpApi.regAsCorpSrv('a/b', 'c#d'),
+      'GET',
+      'corp/reg-as-corp-srv/a%2Fb/c%23d',
+      '',
+    ],
     ['current_info takes no argument', () => corpApi.current_info(), 'GET', 'corp/current-info', ''],
     ['corpInfo keeps its final "/"', () => corpApi.corpInfo(), 'GET', 'corp/current-full-info/', ''],
   ])('%s', async (_name, invoke, method, path, body) => {
@@ -55,7 +97,13 @@ describe('API modules', () => {
 
 describe('fetchPermissionFunction', () => {
   // "constructor" and "toString" are ordinary names here, not gated ones.
-  const list = [{ Name: '场地预约' }, { Name: '停车券' }, { Name: 'constructor' }, { Name: '访客邀请' }, { Name: 'toString' }];
+  const list = [
+    { Name: '场地预约' },
+    { Name: '停车券' },
+    { Name: 'constructor' },
+    { Name: '访客邀请' },
+    { Name: 'toString' },
+  ];
   const open = ['场地预约', 'constructor', '访客邀请', 'toString'];
   it.each([
     ['[53]', [53], ['场地预约', '停车券', 'constructor', '访客邀请', 'toString']],

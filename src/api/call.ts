@@ -7,13 +7,24 @@ import type { ReplyEnvelope } from '@/types/records';
  */
 export function post<T = unknown>(path: string, body?: unknown): Promise<ReplyEnvelope<T>> {
   return new Promise((resolve, reject) =>
-    request(path, body, (reply) => resolve(reply as ReplyEnvelope<T>), () => reject(), true),
+    request(
+      path,
+      body,
+      (reply) => resolve(reply as ReplyEnvelope<T>),
+      () => reject(),
+      true,
+    ),
   );
 }
 
 export function get<T = unknown>(path: string): Promise<ReplyEnvelope<T>> {
   return new Promise((resolve, reject) =>
-    getData(path, (reply) => resolve(reply as ReplyEnvelope<T>), () => reject(), true),
+    getData(
+      path,
+      (reply) => resolve(reply as ReplyEnvelope<T>),
+      () => reject(),
+      true,
+    ),
   );
 }
 

@@ -9,12 +9,17 @@ export const switch_corp = (corpUuid: string) => get<string | null>(`corp/switch
 /** Data is null, or has Id not above 0, when the company has no park. */
 export const currentPark = () => get<ParkInfo | null>('corp/current-park');
 export const crop_auth = (body: unknown = {}) => post('corp/auth/auth', body);
-export const corpAuthManualApply = (body: { CorpName: string; CorpAdminName: string; IdUuid: string; BlUuid: string }) =>
-  post('corp/auth/manual-apply', body);
+export const corpAuthManualApply = (body: {
+  CorpName: string;
+  CorpAdminName: string;
+  IdUuid: string;
+  BlUuid: string;
+}) => post('corp/auth/manual-apply', body);
 export const claimByCode = (code: string) => get(`corp/auth/claim-by-code/${seg(code)}`);
 export const inviteByCode = (code: string, body: { ApplyName: string; Position: string }) =>
   post(`corp/invite-by-code/${seg(code)}`, body);
-export const regAsCorpSrv = (code: string, corpUuid: string) => get(`corp/reg-as-corp-srv/${seg(code)}/${seg(corpUuid)}`);
+export const regAsCorpSrv = (code: string, corpUuid: string) =>
+  get(`corp/reg-as-corp-srv/${seg(code)}/${seg(corpUuid)}`);
 export const corpInfo = () => get('corp/current-full-info/');
 export const corpModifyTx = (body: { Uuid: string; Logo: string }) => post('corp/app/corp-modify', body);
 export const crop_business = (suffix: string, body: unknown = {}) => post(`corp/auth/business${seg(suffix)}`, body);

@@ -20,9 +20,11 @@ export const parkAround = (start: number, len: number, lngLat: [number, number])
 export const parkDetail = (uuid: string) => get<ParkInfo>(`park/detail/${seg(uuid)}`);
 export const parkParkAds = (body: { Type: string; ParkUuid: string }) => post<AdItem[] | null>('park/park-ads', body);
 /** The filter comes first: (body, start, len). */
-export const parkFavCorp = (body: unknown, start: number, len: number) => post(paged('park/corp/list/', start, len), body);
+export const parkFavCorp = (body: unknown, start: number, len: number) =>
+  post(paged('park/corp/list/', start, len), body);
 export const corpJoinPark = (body: { CorpUuid: string; ParkUuid: string }) => post('park/corp-join-park', body);
 export const actionCallback = (body: { Type: string; HostIdentityType: string; HostIdentityUuid: string }) =>
   post('action/callback', body);
 export const parkCodeUuid = (uuid: string) => get(`park/new-park-mine-code-get/${seg(uuid)}`);
-export const parkListPart = (first: string, second: string, body: unknown) => post(`park/${seg(first)}/${seg(second)}`, body);
+export const parkListPart = (first: string, second: string, body: unknown) =>
+  post(`park/${seg(first)}/${seg(second)}`, body);

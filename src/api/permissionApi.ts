@@ -15,5 +15,7 @@ export async function fetchPermissionFunction<T extends { Name: string }>(list: 
   } catch {
     held = [];
   }
-  return (Array.isArray(list) ? list : []).filter((entry) => !Object.hasOwn(GATES, entry.Name) || held.includes(String(GATES[entry.Name])));
+  return (Array.isArray(list) ? list : []).filter(
+    (entry) => !Object.hasOwn(GATES, entry.Name) || held.includes(String(GATES[entry.Name])),
+  );
 }

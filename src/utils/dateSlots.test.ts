@@ -35,7 +35,17 @@ describe('dateData', () => {
     vi.useFakeTimers({ now: new Date('2024-02-23T15:20:00') });
     const days = dateData();
     expect(days).toHaveLength(28);
-    expect(days.slice(0, 9).map((d) => d.week)).toEqual(['周五', '周六', '周日', '周一', '周二', '周三', '周四', '周五', '周六']);
+    expect(days.slice(0, 9).map((d) => d.week)).toEqual([
+      '周五',
+      '周六',
+      '周日',
+      '周一',
+      '周二',
+      '周三',
+      '周四',
+      '周五',
+      '周六',
+    ]);
     expect(days[0]).toEqual({ date: '23', timeAll: '2024/02/23', timeStamp: Date.now(), week: '周五' });
     expect(days[6]).toMatchObject({ date: '29', timeAll: '2024/02/29' });
     expect(days[7]).toMatchObject({ date: '01', timeAll: '2024/03/01' });

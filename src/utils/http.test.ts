@@ -74,7 +74,10 @@ describe('response cache', () => {
     const switched = (await call('GET', 'corp/switch-corp/c-502')) as { Data: string };
     tokens.push(switched.Data);
     await settle();
-    const stored = b.doubles.storage.keysSync().map((k) => JSON.stringify(b.doubles.storage.getSync(k))).join('\n');
+    const stored = b.doubles.storage
+      .keysSync()
+      .map((k) => JSON.stringify(b.doubles.storage.getSync(k)))
+      .join('\n');
     for (const token of tokens) {
       expect(token).toMatch(/.{16}/);
       expect(stored).not.toContain(token);
@@ -91,7 +94,10 @@ describe('response cache', () => {
     // Replies of 60 K characters: four fit together, one of 300 K is not kept at all.
     const real = b.doubles.transport.request;
     let size = 60000;
-    b.doubles.transport.request = async (req) => ({ ...(await real(req)), body: JSON.stringify({ Success: true, Data: 'x'.repeat(size) }) });
+    b.doubles.transport.request = async (req) => ({
+      ...(await real(req)),
+      body: JSON.stringify({ Success: true, Data: 'x'.repeat(size) }),
+    });
     for (let i = 0; i < 8; i += 1) await call('GET', `park/detail/big-${i}`);
     size = 300000;
     await call('GET', 'park/detail/huge');
@@ -143,7 +149,14 @@ describe('requests', () => {
     vi.stubEnv('VITE_RELEASE', 'false');
     const fresh = (await import('@/testing/backend')).backend({ system: { osName } });
     const http = await import('./http');
-    await new Promise<void>((r) => http.getData('public/x', () => r(), () => r(), true));
+    await new Promise<void>((r) =>
+      http.getData(
+        'public/x',
+        () => r(),
+        () => r(),
+        true,
+      ),
+    );
     expect(fresh.doubles.transport.sent[0].headers.version).toBe(version);
     vi.unstubAllEnvs();
     vi.resetModules();
@@ -171,7 +184,14 @@ describe('requests', () => {
   it('calls the failure path with no value and shows nothing when no reply comes', async () => {
     const b = backend();
     b.doubles.transport.offline = true;
-    const args = await new Promise<unknown[]>((resolve) => getData('user/detail', () => resolve(['success']), (...a: unknown[]) => resolve(a), true));
+    const args = await new Promise<unknown[]>((resolve) =>
+      getData(
+        'user/detail',
+        () => resolve(['success']),
+        (...a: unknown[]) => resolve(a),
+        true,
+      ),
+    );
     expect(args).toEqual([]);
     expect(b.doubles.feedback.toasts).toEqual([]);
   });
@@ -181,7 +201,12 @@ describe('requests', () => {
     vi.useFakeTimers();
     b.server.state.faults.push({ path: 'user/detail', kind: 'delay', ms: 70000 });
     let failed = false;
-    getData('user/detail', () => undefined, () => (failed = true), true);
+    getData(
+      'user/detail',
+      () => undefined,
+      () => (failed = true),
+      true,
+    );
     await vi.advanceTimersByTimeAsync(59000);
     expect(failed).toBe(false);
     await vi.advanceTimersByTimeAsync(1500);

@@ -100,7 +100,14 @@ function headers(): Record<string, string> {
   return out;
 }
 
-function send(method: 'GET' | 'POST', path: string, body: unknown, success: Success, fail: Failure, bypassCache: boolean) {
+function send(
+  method: 'GET' | 'POST',
+  path: string,
+  body: unknown,
+  success: Success,
+  fail: Failure,
+  bypassCache: boolean,
+) {
   const base = globalData.host;
   if (!bypassCache) {
     const hit = platform.storage.getSync(cacheKey(path, body, formatHour(new Date()))) as CachedResponse | undefined;

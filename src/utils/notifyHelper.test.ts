@@ -31,7 +31,9 @@ async function signedIn(): Promise<Harness> {
   const token = h.server.state.signIn(1001, 'c-501');
   globalData.Token = token;
   h.doubles.storage.setSync('loginUserInfo', token);
-  const corp = (await h.server.app.request('/zolmo/v1/corp/current-info', { headers: { Authorization: token } })).json();
+  const corp = (
+    await h.server.app.request('/zolmo/v1/corp/current-info', { headers: { Authorization: token } })
+  ).json();
   globalData.currentCorp = ((await corp) as { Data: CorpInfo }).Data;
   h.server.state.log = [];
   return h;
@@ -53,12 +55,47 @@ function asked(x: Harness, silent: string | null = null): string[] {
 
 describe('the kind of a notice', () => {
   it.each([
-    ['a known SubType wins over a known Type', { SubType: 'bill', Type: 'activity' }, '账单', '账单编号： ', 'pageS/bill/billDetail/billDetail', { BillUuid: 'i-1' }],
-    ['an unknown SubType falls back to Type', { SubType: 'repair-new', Type: 'repair' }, '报修通知', '报修地点： ', 'pageM/repairRecord/repairRecordInfo/repairRecordInfo', { uuid: 'i-1' }],
+    [
+      'a known SubType wins over a known Type',
+      { SubType: 'bill', Type: 'activity' },
+      '账单',
+      '账单编号： ',
+      'pageS/bill/billDetail/billDetail',
+      { BillUuid: 'i-1' },
+    ],
+    [
+      'an unknown SubType falls back to Type',
+      { SubType: 'repair-new', Type: 'repair' },
+      '报修通知',
+      '报修地点： ',
+      'pageM/repairRecord/repairRecordInfo/repairRecordInfo',
+      { uuid: 'i-1' },
+    ],
     ['"policy" has no label and its route no key', { Type: 'policy' }, '政策类', '', 'pageG/policy/policy', {}],
-    ['party fees audited', { Type: 'party-new-audit' }, '智慧党建', '党费项目： ', 'pageM/member/mailPay/mailPay', { Uuid: 'i-1' }],
-    ['party fees due', { SubType: 'party-new-pay', Type: 'policy' }, '智慧党建', '党费项目： ', 'pageM/member/mailPay/mailPay', { Uuid: 'i-1' }],
-    ['chemicals keep the fixed key before the id', { Type: 'chemicals' }, '安全备案', '危化品名称： ', 'pageSS/filing/filingDetail/filingDetail', { mine: '2', Id: 'i-1' }],
+    [
+      'party fees audited',
+      { Type: 'party-new-audit' },
+      '智慧党建',
+      '党费项目： ',
+      'pageM/member/mailPay/mailPay',
+      { Uuid: 'i-1' },
+    ],
+    [
+      'party fees due',
+      { SubType: 'party-new-pay', Type: 'policy' },
+      '智慧党建',
+      '党费项目： ',
+      'pageM/member/mailPay/mailPay',
+      { Uuid: 'i-1' },
+    ],
+    [
+      'chemicals keep the fixed key before the id',
+      { Type: 'chemicals' },
+      '安全备案',
+      '危化品名称： ',
+      'pageSS/filing/filingDetail/filingDetail',
+      { mine: '2', Id: 'i-1' },
+    ],
   ])('%s', async (_n, kind, name, label, route, query) => {
     const x = await signedIn();
     const n = notice(kind, { Info: 'i-1' });
@@ -111,7 +148,10 @@ describe('the id of a notice', () => {
 });
 
 describe('a push notice of another company', () => {
-  const parks = { current: { Id: 7, Uuid: 'p-binjiang', ParkName: '滨江园' } as ParkInfo, browsed: { Id: 9, Uuid: 'p-x', ParkName: '另一园' } as ParkInfo };
+  const parks = {
+    current: { Id: 7, Uuid: 'p-binjiang', ParkName: '滨江园' } as ParkInfo,
+    browsed: { Id: 9, Uuid: 'p-x', ParkName: '另一园' } as ParkInfo,
+  };
 
   it.each([
     // case, current company, notice company, no reply for, switch sent, token new, company after, opens
@@ -149,11 +189,17 @@ describe('a push notice of another company', () => {
     expect(x.doubles.storage.getSync('loginUserInfo')).toBe(token);
     expect(globalData.currentCorp?.Uuid ?? null).toBe(corpAfter);
     expect(sent.includes(`corp/switch-corp/${corpUuid}`)).toBe(switchSent);
-    expect(atOpen).toEqual(opens ? [{ Token: token, stored: token, corp: corpAfter, comAuth: corpAfter !== current }] : []);
+    expect(atOpen).toEqual(
+      opens ? [{ Token: token, stored: token, corp: corpAfter, comAuth: corpAfter !== current }] : [],
+    );
     expect(opened(x)?.route ?? null).toBe(opens ? 'pageS/bill/billDetail/billDetail' : null);
     expect([globalData.currentCorpPark, globalData.nowParkObject]).toEqual([parks.current, parks.browsed]);
     // Marked read first, under the company the notice was shown for.
-    expect(x.server.state.log[0]).toMatchObject({ path: 'notify/notify-mark-read/n-1', authorization: before, version: null });
+    expect(x.server.state.log[0]).toMatchObject({
+      path: 'notify/notify-mark-read/n-1',
+      authorization: before,
+      version: null,
+    });
   });
 
   it('opens the screen with the new token when the company reply is unsuccessful', async () => {
@@ -203,7 +249,10 @@ describe('a notice of the notification centre', () => {
     asked(x, 'notify/notify-mark-read/n-1');
     await jumpByNotiyPayload(notice({ Type: 'tsg' }, { Info: 't-3' }));
     await x.settle();
-    expect(opened(x)).toEqual({ route: 'pageSS/specialEquipment/specialEquipmentDetail/specialEquipmentDetail', query: { TsgId: 't-3' } });
+    expect(opened(x)).toEqual({
+      route: 'pageSS/specialEquipment/specialEquipmentDetail/specialEquipmentDetail',
+      query: { TsgId: 't-3' },
+    });
   });
 });
 

@@ -58,7 +58,11 @@ export const notifyRouteTable: Readonly<Record<string, NotifyRoute>> = Object.fr
   [USER_NOTIFY_TYPE_POLICY]: row('/pageG/policy/policy', '政策类'),
   [USER_NOTIFY_TYPE_ACTIVITY]: row('/pageG/news/newsDetail/newsDetail?type=2&uuid=', '活动通知', '活动名称： '),
   [USER_NOTIFY_TYPE_CONTRACT]: row('/pageS/contract/contract', '合同通知'),
-  [USER_NOTIFY_TYPE_REPAIR]: row('/pageM/repairRecord/repairRecordInfo/repairRecordInfo?uuid=', '报修通知', '报修地点： '),
+  [USER_NOTIFY_TYPE_REPAIR]: row(
+    '/pageM/repairRecord/repairRecordInfo/repairRecordInfo?uuid=',
+    '报修通知',
+    '报修地点： ',
+  ),
   [USER_NOTIFY_TYPE_SPACE]: row('/pageM/siteReservation/siteReservation?Id=', '场地预约', '场地名称： '),
   [USER_NOTIFY_TYPE_OUT_PARK]: row('/pageSS/gardenList/gardenDetail/gardenDetail?Id=', '出园单审批', '申请人名称： '),
   [USER_NOTIFY_TYPE_FACE]: row('/pageSS/staffMana/staffMana', '人脸审核', '员工姓名： '),
@@ -111,7 +115,12 @@ function target(r: NotifyRoute, info: unknown): string {
 async function direct<T>(path: string): Promise<ReplyEnvelope<T> | null> {
   const headers: Record<string, string> = { 'content-type': 'application/json;charset=UTF-8' };
   if (globalData.Token) headers.Authorization = globalData.Token;
-  const res = await platform.transport.request({ url: globalData.host + path, method: 'GET', headers, timeout: TIMEOUT });
+  const res = await platform.transport.request({
+    url: globalData.host + path,
+    method: 'GET',
+    headers,
+    timeout: TIMEOUT,
+  });
   try {
     return JSON.parse(res.body) as ReplyEnvelope<T>;
   } catch {

@@ -22,7 +22,13 @@ describe('session token', () => {
     globalData.nowParkObject = { Id: 3, Uuid: 'p', ParkName: 'P' };
     signOut();
     expect(b.doubles.storage.getSync('loginUserInfo')).toBe('');
-    expect(globalData).toMatchObject({ Token: '', isLogin: false, nowParkObject: null, currentCorp: null, comAuth: true });
+    expect(globalData).toMatchObject({
+      Token: '',
+      isLogin: false,
+      nowParkObject: null,
+      currentCorp: null,
+      comAuth: true,
+    });
     expect(globalData.userInfo?.Id).toBe(1);
   });
 

@@ -53,7 +53,9 @@ export function signOut(): void {
  * which is kept. Resolves with the switch reply and whether the token changed; rejects with no
  * value when no reply comes.
  */
-export async function switchSessionCorp(corpUuid: string): Promise<{ switched: boolean; reply: ReplyEnvelope<string | null> }> {
+export async function switchSessionCorp(
+  corpUuid: string,
+): Promise<{ switched: boolean; reply: ReplyEnvelope<string | null> }> {
   const reply = await switch_corp(corpUuid);
   const token = reply && reply.Success && typeof reply.Data === 'string' && reply.Data ? reply.Data : null;
   if (token) keepToken(token);

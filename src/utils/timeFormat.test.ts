@@ -22,7 +22,10 @@ describe('handleT', () => {
   it('gives the same forms on every platform and hands the changed records back in a new list', () => {
     vi.useFakeTimers({ now: new Date('2023-04-05T20:00:00') });
     const forms = ['ios', 'android', 'devtools', null].map((p) => {
-      const list = [{ CreateAt: '2023-04-05 08:09:10', Id: 1 }, { CreateAt: '2023-04-04 10:00:00', Id: 2 }];
+      const list = [
+        { CreateAt: '2023-04-05 08:09:10', Id: 1 },
+        { CreateAt: '2023-04-04 10:00:00', Id: 2 },
+      ];
       const out = handleT(list, p, 1);
       expect(out).not.toBe(list);
       expect(out[0]).toBe(list[0]);

@@ -5,7 +5,10 @@ import { backend, type Backend } from '@/testing/backend';
 import { uploadFile, type UploadOutcome } from './upload';
 
 type Arrange = (b: Backend) => void;
-const fault = (f: object): Arrange => (b) => void b.server.state.faults.push({ path: 'public/upload', ...f } as never);
+const fault =
+  (f: object): Arrange =>
+  (b) =>
+    void b.server.state.faults.push({ path: 'public/upload', ...f } as never);
 
 describe('uploadFile', () => {
   it.each<[string, number, Arrange, UploadOutcome['kind']]>([
@@ -18,11 +21,18 @@ describe('uploadFile', () => {
     const b = backend();
     const token = b.signIn();
     arrange(b);
-    const out = await uploadFile({ path: 'public/upload', file: testPicture(size), loading: '上传中...', checkSize: true });
+    const out = await uploadFile({
+      path: 'public/upload',
+      file: testPicture(size),
+      loading: '上传中...',
+      checkSize: true,
+    });
     expect(out.kind).toBe(kind);
     const { feedback, transport } = b.doubles;
     expect([feedback.loadings, feedback.loading]).toEqual([['上传中...'], null]);
-    expect(feedback.toasts.map((t) => [t.title, t.icon])).toEqual(kind === 'failed' ? [['图片上传失败！', 'none']] : []);
+    expect(feedback.toasts.map((t) => [t.title, t.icon])).toEqual(
+      kind === 'failed' ? [['图片上传失败！', 'none']] : [],
+    );
     const sent = transport.sent[0];
     expect(sent.url).toBe(new URL(`${globalData.aliyunHost}public/upload`, 'http://standin.test/').toString());
     expect(sent.headers.authorization).toBe(token);

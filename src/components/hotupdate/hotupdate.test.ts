@@ -242,7 +242,7 @@ describe('立即更新', () => {
     expect(closeMark()).toBe(true);
   });
 
-  it('takes a package named by an absolute address on the app\'s own origin', async () => {
+  it("takes a package named by an absolute address on the app's own origin", async () => {
     const { h, w } = await start({ manual: true, offer: 'resource' });
     editReply(h, (d) => (d.Url = `http://standin.test${d.Url as string}`));
     await check(w);
@@ -285,7 +285,8 @@ describe('立即更新', () => {
       'a package that changed after the reply',
       (h: Harness, store: UpdateStore) => {
         void h;
-        for (const name of store.files.keys()) store.files.set(name, '{"kind":"resource","AppId":"x","Version":"9.9.9"}');
+        for (const name of store.files.keys())
+          store.files.set(name, '{"kind":"resource","AppId":"x","Version":"9.9.9"}');
       },
       '更新包校验失败，未安装',
     ],
@@ -321,12 +322,28 @@ describe('立即更新', () => {
   });
 
   it.each([
-    ['from another host', (d: Record<string, unknown>) => (d.Url = 'https://cdn.example/p.json'), '更新包来源不可信，未安装'],
-    ['over a protocol-relative address', (d: Record<string, unknown>) => (d.Url = '//cdn.example/p.json'), '更新包来源不可信，未安装'],
+    [
+      'from another host',
+      (d: Record<string, unknown>) => (d.Url = 'https://cdn.example/p.json'),
+      '更新包来源不可信，未安装',
+    ],
+    [
+      'over a protocol-relative address',
+      (d: Record<string, unknown>) => (d.Url = '//cdn.example/p.json'),
+      '更新包来源不可信，未安装',
+    ],
     ['without a digest', (d: Record<string, unknown>) => delete d.Sha256, '更新包缺少校验信息，未安装'],
     ['without a version', (d: Record<string, unknown>) => delete d.Version, '更新包缺少版本信息，未安装'],
-    ['older than the running version', (d: Record<string, unknown>) => (d.Version = '1.0.67'), '更新包版本低于当前版本，未安装'],
-    ['with a version that is no dotted numbers', (d: Record<string, unknown>) => (d.Version = '1.0.69-beta'), '更新包版本无效，未安装'],
+    [
+      'older than the running version',
+      (d: Record<string, unknown>) => (d.Version = '1.0.67'),
+      '更新包版本低于当前版本，未安装',
+    ],
+    [
+      'with a version that is no dotted numbers',
+      (d: Record<string, unknown>) => (d.Version = '1.0.69-beta'),
+      '更新包版本无效，未安装',
+    ],
   ])('does not even download a package %s', async (_name, edit, reason) => {
     const { h, w } = await start({ manual: true, offer: 'resource' });
     editReply(h, edit);
@@ -375,8 +392,14 @@ describe('updateRequest', () => {
   it('resolves with the body whatever the status and fails only without a reply', async () => {
     h = await bootApp({ launch: 'page/orders/orders' });
     h.server.state.extra.set('hotUpdate', { channels: [], files: new Map() });
-    await expect(getUpdate({ AppId: 'x', Version: '1' })).resolves.toEqual({ Success: false, Data: null, Message: '应用不存在' });
-    const got = await new Promise((resolve) => getData('services/update/package/none.json', resolve, () => resolve('failed')));
+    await expect(getUpdate({ AppId: 'x', Version: '1' })).resolves.toEqual({
+      Success: false,
+      Data: null,
+      Message: '应用不存在',
+    });
+    const got = await new Promise((resolve) =>
+      getData('services/update/package/none.json', resolve, () => resolve('failed')),
+    );
     expect(got).toBe('not found');
     h.doubles.transport.offline = true;
     await expect(getUpdate({ AppId: 'x', Version: '1' })).rejects.toBeUndefined();

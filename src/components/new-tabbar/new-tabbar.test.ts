@@ -39,7 +39,9 @@ describe('new-tabbar', () => {
     await w.findAll('.tabbar__item')[2].trigger('click');
     expect(w.emitted('tabtap')).toEqual([[2]]);
     expect(w.find('.is-active').text()).toBe('标签1');
-    expect((w.findAll('.tabbar__item')[1].element as HTMLElement).style.background).toMatch(/#FFFFFF|rgb\(255, 255, 255\)/i);
+    expect((w.findAll('.tabbar__item')[1].element as HTMLElement).style.background).toMatch(
+      /#FFFFFF|rgb\(255, 255, 255\)/i,
+    );
   });
 
   it.each([

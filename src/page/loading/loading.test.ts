@@ -10,7 +10,13 @@ afterEach(() => {
 });
 
 describe('start-up gate', () => {
-  type Row = [string, (s: ReturnType<typeof createStandIn>) => string | null, string, 'stored' | 'fresh' | null, boolean];
+  type Row = [
+    string,
+    (s: ReturnType<typeof createStandIn>) => string | null,
+    string,
+    'stored' | 'fresh' | null,
+    boolean,
+  ];
   const rows: Row[] = [
     ['no token', () => null, 'page/loginAfter/login', null, false],
     ['an empty token', () => '', 'page/loginAfter/login', null, false],

@@ -17,8 +17,14 @@ describe('about', () => {
     await h.settle();
     expect(h.text()).toContain('当前版本更新日志');
     expect(h.text()).toContain(`${ANDROID} 1.0.68`);
-    expect(h.server.state.requests('app/iteration/detail').map((r) => r.body)).toEqual([{ AppId: ANDROID, Version: '1.0.68' }]);
-    expect(icons()).toEqual(['/static/image/iconStar.png', '/static/image/iconBox.png', '/static/image/iconRepair.png']);
+    expect(h.server.state.requests('app/iteration/detail').map((r) => r.body)).toEqual([
+      { AppId: ANDROID, Version: '1.0.68' },
+    ]);
+    expect(icons()).toEqual([
+      '/static/image/iconStar.png',
+      '/static/image/iconBox.png',
+      '/static/image/iconRepair.png',
+    ]);
     const titles = [...h.screen().querySelectorAll('.about__title')].map((t) => t.textContent);
     expect(titles).toEqual(['重要更新', '其他修复']);
     expect(h.text()).toContain(row.Major);
@@ -37,7 +43,14 @@ describe('about', () => {
     expect(h.text()).toContain('暂无版本说明');
     expect(icons()).toEqual([]);
 
-    rows.push({ AppId: 'zolmo-app-ios-online', Version: '1.0.68', TextStatus: 2, Major: '新的说明', Optimize: '', Repairs: '' });
+    rows.push({
+      AppId: 'zolmo-app-ios-online',
+      Version: '1.0.68',
+      TextStatus: 2,
+      Major: '新的说明',
+      Optimize: '',
+      Repairs: '',
+    });
     await h.click('更新记录');
     h.server.state.faults.push({ path: 'app/iteration/detail', kind: 'fail' });
     await h.runtime.back();

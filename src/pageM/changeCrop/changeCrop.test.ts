@@ -10,7 +10,11 @@ let h: Harness;
 afterEach(() => h?.unmount());
 
 const BELOW = 'pageM/companyAuth/history/history';
-const NAMES: Record<string, string> = { 'c-501': '星河智能科技有限公司', 'c-502': '云帆文化传媒有限公司', 'c-503': '青禾生物科技有限公司' };
+const NAMES: Record<string, string> = {
+  'c-501': '星河智能科技有限公司',
+  'c-502': '云帆文化传媒有限公司',
+  'c-503': '青禾生物科技有限公司',
+};
 
 /** User 1001 acting for `corp`, held as the current company, browsing another park. */
 async function openSwitch(corp: string) {
@@ -35,7 +39,10 @@ describe('company switch', () => {
       '云帆文化云帆文化传媒有限公司西湖区文三路120号',
       '青禾生物青禾生物科技有限公司钱塘区青禾街6号审核中',
     ]);
-    expect([...rowOf('c-502').querySelectorAll('.corp__logo--text span')].map((s) => s.textContent)).toEqual(['云帆', '文化']);
+    expect([...rowOf('c-502').querySelectorAll('.corp__logo--text span')].map((s) => s.textContent)).toEqual([
+      '云帆',
+      '文化',
+    ]);
   });
 
   it.each<[string, string, string, string | null, string | null]>([

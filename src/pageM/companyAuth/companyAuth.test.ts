@@ -49,7 +49,12 @@ describe('company authentication: checks', () => {
   const admin = () => h.type('请输入企业管理员姓名', '陈一鸣');
   /** A picture whose recognition has not come back yet. */
   const pending = (which: 'licence' | 'idcard') => async () => {
-    h.server.state.faults.push({ path: which === 'licence' ? 'corp/auth/business' : 'corp/auth/idcard', kind: 'delay', ms: 40, times: 1 });
+    h.server.state.faults.push({
+      path: which === 'licence' ? 'corp/auth/business' : 'corp/auth/idcard',
+      kind: 'delay',
+      ms: 40,
+      times: 1,
+    });
     await addPicture(which);
   };
   it.each<[string, (() => Promise<void>)[], string]>([
@@ -59,8 +64,16 @@ describe('company authentication: checks', () => {
     ['an administrator of blanks', [name, () => h.type('请输入企业管理员姓名', '  ')], '请填写管理员姓名'],
     ['no licence picture', [name, admin, () => addPicture('idcard')], '请上传营业执照'],
     ['no identity-card picture', [name, admin, () => addPicture('licence')], '请上传法人身份证照'],
-    ['a licence still being recognised', [name, admin, () => addPicture('idcard'), pending('licence')], '请上传正确的营业执照'],
-    ['an identity card still being recognised', [name, admin, () => addPicture('licence'), pending('idcard')], '请上传正确的法人身份证照'],
+    [
+      'a licence still being recognised',
+      [name, admin, () => addPicture('idcard'), pending('licence')],
+      '请上传正确的营业执照',
+    ],
+    [
+      'an identity card still being recognised',
+      [name, admin, () => addPicture('licence'), pending('idcard')],
+      '请上传正确的法人身份证照',
+    ],
   ])('%s: both buttons stop at the first missing item', async (_name, steps, message) => {
     await openAuth();
     for (const step of steps) await step();
@@ -110,7 +123,11 @@ describe('company authentication: picture tiles', () => {
   it('refuses a picture above 3145728 bytes before sending it', async () => {
     await openAuth();
     await addPicture('idcard', 3145729);
-    expect(lastModal()).toMatchObject({ title: '提示', content: '图片上传过大，请压缩图片后重新上传', showCancel: false });
+    expect(lastModal()).toMatchObject({
+      title: '提示',
+      content: '图片上传过大，请压缩图片后重新上传',
+      showCancel: false,
+    });
     expect(tile('idcard').querySelector('img')).toBeNull();
     expect(sent('corp/auth/idcard')).toEqual([]);
   });
@@ -164,7 +181,12 @@ describe('company authentication: submit', () => {
     expect(sent('corp/auth/auth').map((r) => r.body)).toEqual([
       { CorpName: licence.Name, AdminName: '陈一鸣', IdCardUuid: idCard.Uuid, CorpUuid: licence.Uuid },
     ]);
-    expect(lastModal()).toMatchObject({ title: '企业认证成功', content: '请选择要申请入驻的园区', cancelText: '暂不选择', confirmText: '前去选择' });
+    expect(lastModal()).toMatchObject({
+      title: '企业认证成功',
+      content: '请选择要申请入驻的园区',
+      cancelText: '暂不选择',
+      confirmText: '前去选择',
+    });
     expect(button.disabled).toBe(false);
     lastModal()!.answer(true);
     await h.settle();
@@ -245,7 +267,12 @@ describe('company authentication: manual review', () => {
   });
 
   it.each([
-    ['accepted', { [reviewResultTemplate]: 'accept' }, 1, '人工审核已成功提交，工作人员将尽快处理，审核结果将发送至您的微信服务通知'],
+    [
+      'accepted',
+      { [reviewResultTemplate]: 'accept' },
+      1,
+      '人工审核已成功提交，工作人员将尽快处理，审核结果将发送至您的微信服务通知',
+    ],
     ['rejected', { [reviewResultTemplate]: 'reject' }, 0, '确定要拒绝授权吗？拒绝后将无法及时收到审核结果通知'],
     ['not askable', null, 0, undefined],
   ])('with the chat platform, consent %s', async (_name, answer, count, content) => {

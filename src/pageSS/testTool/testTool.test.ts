@@ -24,8 +24,17 @@ describe('server picker', () => {
     expect(h.doubles.feedback.pickers.at(-1)?.options).toMatchObject({ columns: hostRange.map((c) => c.label) });
     expect(globalData.host).toBe(hostRange[choice].url);
     expect(h.doubles.storage.getSync('test-debug-host')).toBe(hostRange[choice].url);
-    await new Promise<void>((r) => getData('user/detail', () => r(), () => r(), true));
-    expect(h.doubles.transport.sent.at(-1)?.url).toBe(new URL(`${hostRange[choice].url}user/detail`, 'http://standin.test/').toString());
+    await new Promise<void>((r) =>
+      getData(
+        'user/detail',
+        () => r(),
+        () => r(),
+        true,
+      ),
+    );
+    expect(h.doubles.transport.sent.at(-1)?.url).toBe(
+      new URL(`${hostRange[choice].url}user/detail`, 'http://standin.test/').toString(),
+    );
 
     await h.type('请输入自定义域名', 'http://10.1.2.3:8080/zolmo/v1/');
     await h.click('使用自定义域名');

@@ -35,7 +35,9 @@ describe('browser package installer', () => {
 
   it('installs a whole-app package by opening its store page, which gets no hold on the app', async () => {
     const { storage, win, opened, app } = setup();
-    await app.installPackage(file({ kind: 'app', AppId: 'a', Version: '2.0.0', store: 'https://store.example/app' }), { force: true });
+    await app.installPackage(file({ kind: 'app', AppId: 'a', Version: '2.0.0', store: 'https://store.example/app' }), {
+      force: true,
+    });
     expect(win.open).toHaveBeenCalledWith('https://store.example/app', '_blank');
     expect(opened.opener).toBeNull();
     expect(storage.getSync(PACKAGE_KEY)).toBeUndefined();
@@ -45,7 +47,9 @@ describe('browser package installer', () => {
     const { storage, win, app } = setup();
     vi.mocked(win.open).mockReturnValue(null);
     await expect(
-      app.installPackage(file({ kind: 'app', AppId: 'a', Version: '2.0.0', store: 'https://store.example/app' }), { force: true }),
+      app.installPackage(file({ kind: 'app', AppId: 'a', Version: '2.0.0', store: 'https://store.example/app' }), {
+        force: true,
+      }),
     ).rejects.toEqual({ code: -3, message: '应用商店页面被浏览器拦截，请允许弹出窗口后重试' });
     expect(storage.getSync(PACKAGE_KEY)).toBeUndefined();
   });
@@ -57,7 +61,10 @@ describe('browser package installer', () => {
     ['a store that is no web page', { kind: 'app', AppId: 'a', Version: '2', store: 'javascript:alert(1)' }],
   ])('refuses %s and changes nothing', async (_name, content) => {
     const { storage, win, app } = setup();
-    await expect(app.installPackage(file(content), { force: true })).rejects.toEqual({ code: -1, message: '不是有效的更新包' });
+    await expect(app.installPackage(file(content), { force: true })).rejects.toEqual({
+      code: -1,
+      message: '不是有效的更新包',
+    });
     expect(storage.getSync(PACKAGE_KEY)).toBeUndefined();
     expect(win.open).not.toHaveBeenCalled();
   });

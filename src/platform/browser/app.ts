@@ -73,7 +73,8 @@ export function createBrowserApp(win: Window, storage: StorageFacility, leave: (
       if (!pkg) throw { code: -1, message: '不是有效的更新包' };
       if (pkg.kind === 'app') {
         // After the download the tap no longer counts as the user's, so a blocker may stop the page.
-        if (!openWindow(pkg.store as string)) throw { code: -3, message: '应用商店页面被浏览器拦截，请允许弹出窗口后重试' };
+        if (!openWindow(pkg.store as string))
+          throw { code: -3, message: '应用商店页面被浏览器拦截，请允许弹出窗口后重试' };
         return;
       }
       if (!storage.setSync(PACKAGE_KEY, { AppId: pkg.AppId, Version: pkg.Version, at: Date.now() })) {

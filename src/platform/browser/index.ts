@@ -24,7 +24,13 @@ export function createBrowserFacilities(win: Window = window): AllFacilities {
   const system = createBrowserSystem(win);
   return {
     storage,
-    transport: { ...createFetchTransport((req) => win.fetch(req), () => win.location.href), upload: createBrowserUpload(win) },
+    transport: {
+      ...createFetchTransport(
+        (req) => win.fetch(req),
+        () => win.location.href,
+      ),
+      upload: createBrowserUpload(win),
+    },
     system,
     feedback: createBrowserFeedback(win.document),
     address,

@@ -33,7 +33,9 @@ export function createBrowserMedia(win: Window = window): MediaFacility {
         // exists this guess is not made, so a slow camera picture is never dropped.
         const tellsCancel = 'oncancel' in (input as unknown as Record<string, unknown>);
         if (!tellsCancel) {
-          win.addEventListener('focus', () => win.setTimeout(() => finish([...(input.files ?? [])]), 1000), { once: true });
+          win.addEventListener('focus', () => win.setTimeout(() => finish([...(input.files ?? [])]), 1000), {
+            once: true,
+          });
         }
         doc.body.appendChild(input);
         input.click();

@@ -34,7 +34,8 @@ function setUp() {
   return { storage, push, got };
 }
 
-const message = (payload: unknown, content = '您有一笔新账单') => JSON.stringify({ title: 'Zolmo企业端', content, payload });
+const message = (payload: unknown, content = '您有一笔新账单') =>
+  JSON.stringify({ title: 'Zolmo企业端', content, payload });
 
 describe('browser push', () => {
   it('keeps one client id and listens under it once a handler is registered', async () => {
@@ -67,7 +68,10 @@ describe('browser push', () => {
     FakeSource.last!.emit('push', message({ Uuid: 'n-3' }, '另一条'));
     visibility = 'visible';
     const banners = [...document.querySelectorAll<HTMLElement>('.pf-push-banner')];
-    expect(banners.map((b) => b.querySelector('.pf-push-banner__content')?.textContent)).toEqual(['<b>新的报修</b>', '另一条']);
+    expect(banners.map((b) => b.querySelector('.pf-push-banner__content')?.textContent)).toEqual([
+      '<b>新的报修</b>',
+      '另一条',
+    ]);
     expect(got).toEqual([]);
     banners[0].click();
     banners[1].querySelector('button')!.click();

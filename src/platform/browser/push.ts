@@ -87,7 +87,8 @@ export function createBrowserPush(
     title.textContent = msg.title || '通知';
     const content = doc.createElement('div');
     content.className = 'pf-push-banner__content';
-    content.style.cssText = 'overflow:hidden;text-overflow:ellipsis;display:-webkit-box;-webkit-line-clamp:2;-webkit-box-orient:vertical';
+    content.style.cssText =
+      'overflow:hidden;text-overflow:ellipsis;display:-webkit-box;-webkit-line-clamp:2;-webkit-box-orient:vertical';
     content.textContent = msg.content ?? '';
     text.append(title, content);
     const close = doc.createElement('button');

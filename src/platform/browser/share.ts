@@ -6,8 +6,7 @@ import type { ShareCard, ShareFacility } from '../types';
  * address for the user to paste into a chat.
  */
 export function createBrowserShare(win: Window, copy: (text: string) => Promise<boolean>): ShareFacility {
-  const addressOf = (path: string) =>
-    `${win.location.origin}${win.location.pathname}#/${path.replace(/^\/+/, '')}`;
+  const addressOf = (path: string) => `${win.location.origin}${win.location.pathname}#/${path.replace(/^\/+/, '')}`;
 
   return {
     async shareCard(card: ShareCard) {

@@ -75,7 +75,9 @@ function manifest(): AppManifest {
     loadPackage: async (pkg) => {
       loaded.push(pkg);
       return Object.fromEntries(
-        names.filter((n) => n.startsWith(`${pkg}/`)).map((n) => [n, n === 'b/list/list' ? listScreen : screen(n.split('/').pop()!)]),
+        names
+          .filter((n) => n.startsWith(`${pkg}/`))
+          .map((n) => [n, n === 'b/list/list' ? listScreen : screen(n.split('/').pop()!)]),
       );
     },
   };

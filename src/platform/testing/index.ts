@@ -343,9 +343,13 @@ export function createTestChat(): ChatPlatformFacility & {
     checkSession: () => Promise.resolve(self.isAvailable && self.sessionValid),
     login: () => (self.isAvailable ? Promise.resolve({ code: 'chat-code' }) : Promise.reject(new Error('unavailable'))),
     getProfile: () =>
-      self.isAvailable && self.profile ? Promise.resolve(self.profile) : Promise.reject({ errMsg: 'getUserProfile:fail' }),
+      self.isAvailable && self.profile
+        ? Promise.resolve(self.profile)
+        : Promise.reject({ errMsg: 'getUserProfile:fail' }),
     requestSubscription: () =>
-      self.isAvailable && self.subscription ? Promise.resolve(self.subscription) : Promise.reject(new Error('unavailable')),
+      self.isAvailable && self.subscription
+        ? Promise.resolve(self.subscription)
+        : Promise.reject(new Error('unavailable')),
   };
   return self;
 }

@@ -44,11 +44,31 @@ const sent = (path: string) => h.server.state.requests(path);
 
 describe('park chooser: the location row', () => {
   it.each<[string, Setup, string, boolean]>([
-    ['the company’s park comes first', { user: 1001, corp: 'c-501', held: true, browsed: 'p-xixi' }, '滨江科技园重新定位', false],
-    ['else the browsed park', { browsed: 'p-xixi', position: { longitude: 120.2168, latitude: 30.2543 } }, '西溪湿地创业园重新定位', false],
-    ['else the park nearest to the position', { position: { longitude: 120.2168, latitude: 30.2543 } }, '金融港商务区重新定位', false],
+    [
+      'the company’s park comes first',
+      { user: 1001, corp: 'c-501', held: true, browsed: 'p-xixi' },
+      '滨江科技园重新定位',
+      false,
+    ],
+    [
+      'else the browsed park',
+      { browsed: 'p-xixi', position: { longitude: 120.2168, latitude: 30.2543 } },
+      '西溪湿地创业园重新定位',
+      false,
+    ],
+    [
+      'else the park nearest to the position',
+      { position: { longitude: 120.2168, latitude: 30.2543 } },
+      '金融港商务区重新定位',
+      false,
+    ],
     ['a refused position', { position: null }, '您当前还未授权定位重新定位', true],
-    ['no position is asked once location was refused', { position: { longitude: 120.2, latitude: 30.2 }, permissAddr: true }, '您当前还未授权定位重新定位', true],
+    [
+      'no position is asked once location was refused',
+      { position: { longitude: 120.2, latitude: 30.2 }, permissAddr: true },
+      '您当前还未授权定位重新定位',
+      true,
+    ],
   ])('%s', async (_name, setup, text, refused) => {
     await openChooser(setup);
     expect(row()).toBe(text);
@@ -80,7 +100,11 @@ describe('park chooser: the location row', () => {
     await h.click('重新定位');
     const modal = h.doubles.feedback.pending()[0];
     expect(modal.title).toBeUndefined();
-    expect(modal).toMatchObject({ content: '无法自动定位到您附近的园区，请至权限相关页面，并授权位置权限即可', confirmText: '去设置', showCancel: true });
+    expect(modal).toMatchObject({
+      content: '无法自动定位到您附近的园区，请至权限相关页面，并授权位置权限即可',
+      confirmText: '去设置',
+      showCancel: true,
+    });
     modal.answer(confirm);
     await h.settle();
     expect([globalData.permissAddr, h.doubles.location.settingsOpened]).toEqual([true, opened]);
@@ -114,9 +138,33 @@ describe('park chooser: the letter rail', () => {
 
   it.each([
     ['no measurement yet', [], 50, null],
-    ['inside the first group', [{ top: 0, bottom: 200 }, { top: 200, bottom: 400 }], 150, 'B'],
-    ['the last 20 px of a group counting for none', [{ top: 0, bottom: 200 }, { top: 200, bottom: 400 }], 190, null],
-    ['the top of the second group', [{ top: 0, bottom: 200 }, { top: 200, bottom: 400 }], 200, 'C'],
+    [
+      'inside the first group',
+      [
+        { top: 0, bottom: 200 },
+        { top: 200, bottom: 400 },
+      ],
+      150,
+      'B',
+    ],
+    [
+      'the last 20 px of a group counting for none',
+      [
+        { top: 0, bottom: 200 },
+        { top: 200, bottom: 400 },
+      ],
+      190,
+      null,
+    ],
+    [
+      'the top of the second group',
+      [
+        { top: 0, bottom: 200 },
+        { top: 200, bottom: 400 },
+      ],
+      200,
+      'C',
+    ],
     ['past every group', [{ top: 0, bottom: 200 }], 500, null],
   ])('the current letter with %s', (_name, boxes, s, letter) => {
     expect(letterAtScroll(letters, boxes, s)).toBe(letter);
@@ -129,12 +177,17 @@ describe('park chooser: the letter rail', () => {
     const scroll = vi.spyOn(list, 'scrollTo').mockImplementation(() => {});
     // Groups 300 px apart, the list 100 px down the screen.
     Object.defineProperty(list, 'offsetTop', { value: 100 });
-    list.querySelectorAll<HTMLElement>('.group').forEach((g, i) => Object.defineProperty(g, 'offsetTop', { value: 100 + 300 * i }));
+    list
+      .querySelectorAll<HTMLElement>('.group')
+      .forEach((g, i) => Object.defineProperty(g, 'offsetTop', { value: 100 + 300 * i }));
     const move = new Event('touchmove', { bubbles: true, cancelable: true });
     Object.defineProperty(move, 'touches', { value: [{ clientY: 40 }] });
     rail.dispatchEvent(move);
     rail.dispatchEvent(new Event('touchend', { bubbles: true }));
-    const third = h.server.state.data.parks.map((p) => p.Letter).filter((l, i, all) => all.indexOf(l) === i).sort()[2];
+    const third = h.server.state.data.parks
+      .map((p) => p.Letter)
+      .filter((l, i, all) => all.indexOf(l) === i)
+      .sort()[2];
     expect(h.doubles.system.vibrations).toBe(1);
     expect(h.doubles.feedback.toasts.at(-1)).toEqual({ title: third, icon: 'none', duration: 1000 });
     expect(scroll).toHaveBeenCalledTimes(1);
@@ -150,7 +203,12 @@ describe('park chooser: settling', () => {
     await openChooser(setup);
     await h.click('城西创意产业园');
     const modal = h.doubles.feedback.pending()[0];
-    expect(modal).toMatchObject({ title: '企业入驻园区申请', content: '请等待园区管理员确认申请，确认后将获得更多园区服务特权。', cancelText: '重新选择', confirmText: '确认无误' });
+    expect(modal).toMatchObject({
+      title: '企业入驻园区申请',
+      content: '请等待园区管理员确认申请，确认后将获得更多园区服务特权。',
+      cancelText: '重新选择',
+      confirmText: '确认无误',
+    });
     modal.answer(true);
     await h.settle();
     expect(sent('park/corp-join-park').map((r) => r.body)).toEqual([{ CorpUuid: corpUuid, ParkUuid: 'p-chengxi' }]);
@@ -169,7 +227,9 @@ describe('park chooser: settling', () => {
     await h.settle();
     expect(sent('park/corp-join-park')).toHaveLength(requests);
     expect(h.top()).toBe(CHOOSER);
-    expect(h.doubles.feedback.toasts.filter((t) => t.duration === 1500).map((t) => t.title)).toEqual(toast ? [toast] : []);
+    expect(h.doubles.feedback.toasts.filter((t) => t.duration === 1500).map((t) => t.title)).toEqual(
+      toast ? [toast] : [],
+    );
   });
 });
 
@@ -179,7 +239,10 @@ describe('park chooser: search', () => {
     await h.type('搜索园区', '创意');
     await h.click('搜索');
     expect(sent('park/list').map((r) => r.body)).toEqual([{ ParkName: '创意' }]);
-    expect([...h.screen().querySelectorAll('.results__park')].map((e) => e.textContent)).toEqual(['白马湖创意园', '城西创意产业园']);
+    expect([...h.screen().querySelectorAll('.results__park')].map((e) => e.textContent)).toEqual([
+      '白马湖创意园',
+      '城西创意产业园',
+    ]);
     expect(h.screen().querySelector('.rail')).toBeNull();
     await h.click('城西创意产业园');
     expect(sent('park/detail/p-chengxi')).toHaveLength(1);
