@@ -213,6 +213,8 @@ export interface MediaFacility {
   /** One or more pictures, or an empty list when the user cancelled. */
   choosePictures(options: { source: 'album' | 'camera'; count?: number }): Promise<PickedFile[]>;
   previewPictures(urls: string[], current?: number): void;
+  /** Gives back what showing a chosen picture holds (its local address); call it once the picture is no longer shown. */
+  releasePicture(file: PickedFile): void;
 }
 
 export interface Position {

@@ -41,6 +41,9 @@ export function createBrowserMedia(win: Window = window): MediaFacility {
         input.click();
       });
     },
+    releasePicture(file) {
+      if (file.path.startsWith('blob:')) URL.revokeObjectURL(file.path);
+    },
     previewPictures(urls, current = 0) {
       if (!urls.length) return;
       const layer = doc.createElement('div');

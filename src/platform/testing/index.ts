@@ -298,11 +298,19 @@ export function testPicture(size: number, name = 'photo.jpg', type = 'image/jpeg
   return { path: `blob:test/${name}`, size, name, type, blob };
 }
 
-export function createTestMedia(): MediaFacility & { next: PickedFile[][]; previews: string[][] } {
+export function createTestMedia(): MediaFacility & {
+  next: PickedFile[][];
+  previews: string[][];
+  released: string[];
+} {
   const self = {
     next: [] as PickedFile[][],
     previews: [] as string[][],
+    released: [] as string[],
     choosePictures: () => Promise.resolve(self.next.shift() ?? []),
+    releasePicture(file: PickedFile) {
+      self.released.push(file.path);
+    },
     previewPictures(urls: string[]) {
       self.previews.push(urls);
     },
