@@ -6,7 +6,11 @@ import { createBrowserFeedback } from './feedback';
 function onScreen(): string[] {
   return [...document.querySelectorAll<HTMLElement>('.van-toast')]
     .filter((el) => el.style.display !== 'none')
-    .map((el) => (el.classList.contains('van-toast--loading') ? 'loading:' : '') + el.textContent?.trim());
+    .map((el) => {
+      if (el.classList.contains('van-toast--loading')) return `loading:${el.textContent?.trim()}`;
+      // A toast beside the loading indicator sits below it.
+      return (el.classList.contains('van-toast--bottom') ? 'below:' : '') + el.textContent?.trim();
+    });
 }
 
 async function pass(ms: number) {
@@ -31,13 +35,30 @@ describe('browser feedback', () => {
     feedback.toast({ title: '图片上传失败！', icon: 'none', duration: 1500 });
     feedback.hideLoading();
     await pass(100);
-    expect(onScreen()).toEqual(['图片上传失败！']);
+    expect(onScreen()).toEqual(['below:图片上传失败！']);
 
     // The other upload ends too.
     feedback.hideLoading();
     await pass(1300);
-    expect(onScreen()).toEqual(['图片上传失败！']);
+    expect(onScreen()).toEqual(['below:图片上传失败！']);
     await pass(200);
     expect(onScreen()).toEqual([]);
+  });
+
+  it('lets a toast replace the toast before it, never the loading indicator', async () => {
+    vi.useFakeTimers();
+    const feedback = createBrowserFeedback(document);
+    feedback.showLoading('提交中');
+    feedback.toast({ title: '保存成功' });
+    feedback.toast({ title: '请输入单位名称！', icon: 'none' });
+    await pass(100);
+    expect(onScreen()).toEqual(['loading:提交中', 'below:请输入单位名称！']);
+    feedback.hideToast();
+    await pass(100);
+    expect(onScreen()).toEqual(['loading:提交中']);
+    feedback.hideLoading();
+    feedback.toast({ title: '保存成功' });
+    await pass(100);
+    expect(onScreen()).toEqual(['保存成功']);
   });
 });

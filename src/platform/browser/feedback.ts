@@ -45,6 +45,8 @@ export function createBrowserFeedback(doc: Document = document): FeedbackFacilit
         type: icon === 'none' ? 'text' : icon === 'error' ? 'fail' : 'success',
         duration,
         forbidClick: false,
+        // The loading indicator holds the middle; a toast over it would cover both texts.
+        position: loading ? 'bottom' : 'middle',
       });
     },
     hideToast() {
