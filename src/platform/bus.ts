@@ -1,23 +1,29 @@
-type Listener = (...args: unknown[]) => void;
+export type Listener = (...args: unknown[]) => void;
 
 /** The app-wide event bus: one instance for the whole run. */
 export class EventBus {
   private listeners = new Map<string, Listener[]>();
 
-  on(name: string, fn: Listener): void {
+  /** Adds a listener; the returned function removes exactly this one. */
+  on(name: string, fn: Listener): () => void {
     this.listeners.set(name, [...(this.listeners.get(name) ?? []), fn]);
+    return () => this.off(name, fn);
   }
 
-  once(name: string, fn: Listener): void {
+  once(name: string, fn: Listener): () => void {
     const wrapper: Listener = (...args) => {
       this.off(name, wrapper);
       fn(...args);
     };
     (wrapper as Listener & { original?: Listener }).original = fn;
     this.on(name, wrapper);
+    return () => this.off(name, wrapper);
   }
 
-  /** Without a listener, stops every listener of the event. */
+  /**
+   * Without a listener, stops every listener of the event, whoever added it; a page that means
+   * only its own uses usePageBus().off.
+   */
   off(name: string, fn?: Listener): void {
     if (!fn) {
       this.listeners.delete(name);

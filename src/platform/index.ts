@@ -1,11 +1,15 @@
 // The app runtime. Screens, components and app modules reach the phone only through here.
 import type { AllFacilities } from './types';
-import { PageRuntime } from './pages/runtime';
+import { PageRuntime, type PageInstance } from './pages/runtime';
+import { callingPage } from './pages/lifecycle';
 import type { AppManifest } from './pages/types';
 
 export * from './types';
 export type { AppManifest, RouteDef, TabBarDef, Query, PackageScreens } from './pages/types';
 export { PageRuntime, PageInstance, NavigationError } from './pages/runtime';
+export { onInnerBottom } from './pages/bottom';
+export { usePoll, type Poll, type PollOptions } from './pages/poll';
+export { usePageBus, type PageBus } from './pages/pageBus';
 export {
   onLoad,
   onShow,
@@ -71,7 +75,7 @@ export const platform: AllFacilities = {
 };
 
 export function createRuntime(manifest: AppManifest): PageRuntime {
-  runtime = new PageRuntime(manifest, need().address);
+  runtime = new PageRuntime(manifest, need().address, need().app);
   return runtime;
 }
 
@@ -80,23 +84,49 @@ function rt(): PageRuntime {
   return runtime;
 }
 
-// A navigation that cannot happen (no such route) is logged; the screen stays where it is.
-function safe(p: Promise<void>): Promise<void> {
-  return p.catch((err) => console.error('[nav]', err instanceof Error ? err.message : err));
+function tell(err: unknown): void {
+  console.error('[nav]', err instanceof Error ? err.message : err);
 }
 
-/** The page stack, for screens. Addresses are absolute ("/page/x/x") or relative to the top page. */
+// A navigation that cannot happen (no such route) is logged; the screen stays where it is.
+function safe(p: Promise<void>): Promise<void> {
+  return p.catch(tell);
+}
+
+/** The page a global page call acts on: the calling page where it is known, else the top page. */
+function target(): PageInstance | null {
+  return callingPage() ?? rt().top.value;
+}
+
+/**
+ * The page stack, for screens. Addresses are absolute ("/page/x/x") or relative to the top page.
+ * The page calls (setTitle, stopPullDownRefresh, pageScrollTo) act on the calling page during its
+ * setup and its hooks; in a reply or a timer they act on the top page, so code that runs later
+ * takes its own page's handle from usePage() instead (which also hands results back).
+ */
 export const nav = {
   open: (url: string) => safe(rt().open(url)),
   replace: (url: string) => safe(rt().replace(url)),
   relaunch: (url: string) => safe(rt().relaunch(url)),
   back: (n = 1) => safe(rt().back(n)),
   switchTab: (url: string) => safe(rt().switchTab(url)),
+  /**
+   * Opens a route named by data ("pageG/news/news?Id=3", taken from the root): a tab is switched
+   * to, without its query; any other route is opened. Resolves false, and logs, when the route
+   * is not in the page list or the navigation failed, so the caller can tell the user.
+   */
+  go: (url: string): Promise<boolean> =>
+    rt()
+      .go(url)
+      .then(
+        () => true,
+        (err) => (tell(err), false),
+      ),
   currentPages: () => rt().currentPages(),
-  setTitle: (text: string) => rt().setTitle(text),
+  setTitle: (text: string) => target()?.setTitle(text),
   hideTabBar: () => rt().hideTabBar(),
   showTabBar: () => rt().showTabBar(),
-  stopPullDownRefresh: () => rt().stopPullDownRefresh(),
-  pageScrollTo: (scrollTop: number, duration?: number) => rt().pageScrollTo(scrollTop, duration),
+  stopPullDownRefresh: () => target()?.stopPullDownRefresh(),
+  pageScrollTo: (scrollTop: number, duration?: number) => target()?.pageScrollTo(scrollTop, duration),
   hasRoute: (path: string) => !!rt().routeDef(path.replace(/^\/+/, '').split('?')[0]),
 };

@@ -150,7 +150,7 @@ export interface FeedbackFacility {
 
 /**
  * The browser address: shows the top page, tells how the app was launched, and carries the
- * system back action.
+ * system back action and the addresses put into it while the app runs.
  */
 export interface AddressFacility {
   /** The route and query the app was launched at from outside ("page/x/x?a=1"), or null. */
@@ -158,6 +158,8 @@ export interface AddressFacility {
   show(path: string): void;
   /** Registers the handler of the system back action. */
   onBack(handler: () => void): void;
+  /** Registers the handler of an address ("page/x/x?a=1") put in while the app runs: a pasted link, an in-page link. */
+  onOpen(handler: (target: string) => void): void;
   /** Leaves the app's pages (the quit of a quit page). */
   leave(): void;
 }
@@ -201,6 +203,10 @@ export interface AppFacility {
   installPackage(file: Blob, options: { force: boolean }): Promise<void>;
   /** The resource package installed before this run started, as recorded; null when there is none. */
   installedPackage(): InstalledPackage | null;
+  /** The app is in front (not hidden behind another app or tab). */
+  isForeground(): boolean;
+  /** Registers a handler told each time the app goes to the background (false) or comes back (true). */
+  onForegroundChange(handler: (foreground: boolean) => void): void;
 }
 
 export interface InstalledPackage {

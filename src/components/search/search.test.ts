@@ -19,6 +19,25 @@ describe('search', () => {
     w.unmount();
   });
 
+  it('sends nothing while pinyin is composed, then the composed text once', async () => {
+    const w = mount(Search);
+    const input = w.find('input');
+    const el = input.element as HTMLInputElement;
+    const typed = async (value: string, composing: boolean) => {
+      el.value = value;
+      await input.trigger('input', { isComposing: composing });
+    };
+    await typed('园', false);
+    await input.trigger('compositionstart');
+    for (const step of ['园r', '园ren', '园ren c', '园人才']) await typed(step, true);
+    expect(w.emitted('inputValue')).toEqual([['园']]);
+    await input.trigger('compositionend');
+    // Some browsers send the composed text once more as an input.
+    await typed('园人才', false);
+    await typed('园人才s', false);
+    expect(w.emitted('inputValue')).toEqual([['园'], ['园人才'], ['园人才s']]);
+  });
+
   it.each([
     [false, true],
     [true, false],

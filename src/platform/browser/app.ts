@@ -37,6 +37,7 @@ function readRecord(value: unknown): InstalledPackage | null {
 /**
  * App package management in the browser: the splash is an element of index.html laid over the
  * page, the consent state lives in storage, quitting leaves the app's pages, restarting reloads.
+ * The app is in the background while its browser tab is hidden.
  */
 export function createBrowserApp(win: Window, storage: StorageFacility, leave: () => void): AppFacility {
   // Read once: a package installed during this run only takes effect at the reload.
@@ -82,5 +83,9 @@ export function createBrowserApp(win: Window, storage: StorageFacility, leave: (
       }
     },
     installedPackage: () => startedWith,
+    isForeground: () => win.document.visibilityState !== 'hidden',
+    onForegroundChange(handler) {
+      win.document.addEventListener('visibilitychange', () => handler(win.document.visibilityState !== 'hidden'));
+    },
   };
 }

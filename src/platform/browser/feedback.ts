@@ -1,4 +1,11 @@
-import { closeToast, showConfirmDialog, showDialog, showLoadingToast, showToast } from 'vant';
+import {
+  allowMultipleToast,
+  showConfirmDialog,
+  showDialog,
+  showLoadingToast,
+  showToast,
+  type ToastWrapperInstance,
+} from 'vant';
 import 'vant/es/toast/style';
 import 'vant/es/dialog/style';
 import type { FeedbackFacility } from '../types';
@@ -10,8 +17,15 @@ function today(): string {
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
 }
 
-/** Toasts, dialogs, loading, action sheets and pickers on the mobile UI kit. */
+/**
+ * Toasts, dialogs, loading, action sheets and pickers on the mobile UI kit. The loading
+ * indicator and the toasts are apart: a toast replaces the toast before it, the loading
+ * indicator only itself, so ending one upload's loading leaves another's failure toast its time.
+ */
 export function createBrowserFeedback(doc: Document = document): FeedbackFacility {
+  allowMultipleToast(true);
+  let message: ToastWrapperInstance | null = null;
+  let loading: ToastWrapperInstance | null = null;
   let host: Promise<void> | null = null;
   function show(req: PopupRequest) {
     host ??= import('./popupHostEntry').then((m) => m.mountPopupHost(doc));
@@ -25,14 +39,20 @@ export function createBrowserFeedback(doc: Document = document): FeedbackFacilit
     toast({ title, icon = 'success', duration = 1500 }) {
       // A toast without text would show an empty box: there is nothing to tell.
       if (!title) return;
-      showToast({
+      message?.close();
+      message = showToast({
         message: title,
         type: icon === 'none' ? 'text' : icon === 'error' ? 'fail' : 'success',
         duration,
         forbidClick: false,
+        // The loading indicator holds the middle; a toast over it would cover both texts.
+        position: loading ? 'bottom' : 'middle',
       });
     },
-    hideToast: () => closeToast(),
+    hideToast() {
+      message?.close();
+      message = null;
+    },
     async modal({ title, content, showCancel = true, confirmText = '确定', cancelText = '取消' }) {
       const options = {
         title: title || undefined,
@@ -49,9 +69,13 @@ export function createBrowserFeedback(doc: Document = document): FeedbackFacilit
       }
     },
     showLoading(title = '加载中') {
-      showLoadingToast({ message: title, forbidClick: true, duration: 0 });
+      if (loading) loading.message = title;
+      else loading = showLoadingToast({ message: title, forbidClick: true, duration: 0 });
     },
-    hideLoading: () => closeToast(),
+    hideLoading() {
+      loading?.close();
+      loading = null;
+    },
     actionSheet(items) {
       return new Promise((resolve) => show({ kind: 'sheet', items, resolve }));
     },

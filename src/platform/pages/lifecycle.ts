@@ -1,21 +1,48 @@
-import { inject, type InjectionKey } from 'vue';
+import {
+  getCurrentInstance,
+  hasInjectionContext,
+  inject,
+  onUnmounted,
+  type InjectionKey,
+  type UnwrapNestedRefs,
+} from 'vue';
 import type { Query } from './types';
-import type { HookName, PageInstance } from './runtime';
+import { firingPage, type HookName, type PageInstance } from './runtime';
 
 export const PAGE_KEY: InjectionKey<PageInstance> = Symbol('page');
 
+/** The page of the component being set up, if any. */
+export function injectedPage(): PageInstance | null {
+  return hasInjectionContext() ? inject(PAGE_KEY, null) : null;
+}
+
+/**
+ * The page a call comes from: the component being set up, else the page whose hook is running
+ * (its synchronous part). Null elsewhere, e.g. in a reply: there only the page's own handle
+ * (usePage()) knows.
+ */
+export function callingPage(): PageInstance | null {
+  return injectedPage() ?? firingPage();
+}
+
+/** Ties an undo to the component being set up: it runs when that component unmounts. */
+export function untilUnmounted(undo: () => void): void {
+  if (getCurrentInstance()) onUnmounted(undo);
+}
+
 function register(name: HookName, fn: (arg?: unknown) => unknown): void {
-  const page = inject(PAGE_KEY, null);
+  const page = injectedPage();
   if (!page) {
     console.warn(`[page] on${name} used outside a page`);
     return;
   }
-  page.addHook(name, fn);
+  // A part shown and hidden again (v-if) leaves no hook behind.
+  untilUnmounted(page.addHook(name, fn));
 }
 
-/** The page this component is part of. */
+/** The page this component is part of: its own title, pull-down, scroll and hand-back calls. */
 export function usePage(): PageInstance {
-  const page = inject(PAGE_KEY, null);
+  const page = injectedPage();
   if (!page) throw new Error('usePage() outside a page');
   return page;
 }
@@ -31,9 +58,13 @@ export const onPageScroll = (fn: (e: { scrollTop: number }) => unknown) =>
   register('scroll', (e) => fn(e as { scrollTop: number }));
 
 /**
- * Makes part of a screen's state reachable from the pages above it (a screen that writes a
- * result into its opener before going back).
+ * Puts fields into the page's record that the pages above it may read and write (a result
+ * handed back before going back), next to what other parts of the page put there. The record is
+ * reactive: the screen reads the fields from what this returns; a ref given here is read and
+ * written through its value.
  */
-export function exposeToPages(state: Record<string, unknown>): void {
-  usePage().exposed = state;
+export function exposeToPages<T extends Record<string, unknown>>(fields: T): UnwrapNestedRefs<T> {
+  const record = usePage().exposed;
+  Object.assign(record, fields);
+  return record as UnwrapNestedRefs<T>;
 }

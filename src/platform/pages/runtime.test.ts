@@ -1,8 +1,10 @@
 /* eslint-disable vue/one-component-per-file -- the test app's screens stand together */
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, ref, type ComponentInternalInstance, type VNode } from 'vue';
 import {
+  bus,
   createRuntime,
+  nav,
   onHide,
   onLoad,
   onPageScroll,
@@ -12,13 +14,19 @@ import {
   onShow,
   onUnload,
   exposeToPages,
+  usePage,
+  usePageBus,
+  usePoll,
   type AppManifest,
+  type PageInstance,
 } from '@/platform';
 import { installTestPlatform, type TestDoubles } from '@/platform/testing';
 import { mountRoot, settle } from '@/platform/testing/mount';
 import type { PageRuntime } from './runtime';
 
 let log: string[] = [];
+/** The handles of the screens below that take their page's, taken in their setup. */
+const handles: Record<string, PageInstance> = {};
 
 function screen(name: string) {
   return defineComponent({
@@ -38,6 +46,7 @@ function screen(name: string) {
 /** A long list that logs its pull-down, reach-bottom and scroll events. */
 const listScreen = defineComponent({
   setup() {
+    handles.list = usePage();
     onPullDownRefresh(() => log.push('list:pullDown'));
     onReachBottom(() => log.push('list:reachBottom'));
     onPageScroll((e) => log.push(`list:scroll ${e.scrollTop}`));
@@ -45,7 +54,61 @@ const listScreen = defineComponent({
   },
 });
 
-const names = ['a/a/a', 'a/b/b', 'a/b/c/c', 'a/t1/t1', 'a/t2/t2', 'b/x/x', 'b/list/list'];
+let toggleKid = () => {};
+
+/** A part of a screen that hooks into its page and puts a field of its own into the page's record. */
+const Kid = defineComponent({
+  setup() {
+    onShow(() => log.push('kid:show'));
+    exposeToPages({ EditIndex: -1 });
+    return () => h('i', 'kid');
+  },
+});
+
+const special: Record<string, ReturnType<typeof defineComponent>> = {
+  'b/list/list': listScreen,
+  // A form over its opener: it hands its result back.
+  'b/form/form': defineComponent({
+    setup() {
+      handles.form = usePage();
+      return () => h('p', 'form');
+    },
+  }),
+  // An opener with a part shown under v-if; it reads what the page above wrote.
+  'b/kid/kid': defineComponent({
+    setup() {
+      const on = ref(false);
+      toggleKid = () => (on.value = !on.value);
+      const shared = exposeToPages({ GainId: null as number | null });
+      onShow(() => log.push('opener:show'));
+      return () => h('div', [h('b', `GainId ${shared.GainId}`), on.value ? h(Kid) : null]);
+    },
+  }),
+  // Listens to an app-wide event through its page.
+  'b/ear/ear': defineComponent({
+    setup() {
+      const events = usePageBus();
+      onLoad(() => events.on('finishQuestion', (v) => log.push(`ear:heard ${v}`)));
+      handles.ear = usePage();
+      (handles.ear as PageInstance & { events?: typeof events }).events = events;
+      return () => h('p', 'ear');
+    },
+  }),
+  // The chat's 500 ms poll, and the people count's 60 s one that a hide ends for good.
+  'b/chat/chat': defineComponent({
+    setup() {
+      const chat = usePoll(() => log.push('chat:tick'), 500);
+      const count = usePoll(() => log.push('count:tick'), 60000, { resume: false });
+      onLoad(() => chat.start());
+      onShow(() => count.start());
+      onHide(() => log.push('chat:hide'));
+      onShow(() => log.push('chat:show'));
+      return () => h('p', 'chat');
+    },
+  }),
+};
+
+const names = ['a/a/a', 'a/b/b', 'a/b/c/c', 'a/t1/t1', 'a/t2/t2', 'b/x/x', 'b/plain/plain', ...Object.keys(special)];
 function manifest(): AppManifest {
   return {
     entry: 'a/a/a',
@@ -57,7 +120,12 @@ function manifest(): AppManifest {
       { path: 'a/t1/t1', pkg: 'a', tab: true, quit: true },
       { path: 'a/t2/t2', pkg: 'a', tab: true, quit: true },
       { path: 'b/x/x', pkg: 'b' },
-      { path: 'b/list/list', pkg: 'b', pullDown: true },
+      { path: 'b/list/list', pkg: 'b', pullDown: true, title: '列表' },
+      { path: 'b/plain/plain', pkg: 'b', pullDown: true },
+      { path: 'b/form/form', pkg: 'b' },
+      { path: 'b/kid/kid', pkg: 'b' },
+      { path: 'b/ear/ear', pkg: 'b' },
+      { path: 'b/chat/chat', pkg: 'b' },
     ],
     tabBar: {
       color: '#AEAEAE',
@@ -75,9 +143,7 @@ function manifest(): AppManifest {
     loadPackage: async (pkg) => {
       loaded.push(pkg);
       return Object.fromEntries(
-        names
-          .filter((n) => n.startsWith(`${pkg}/`))
-          .map((n) => [n, n === 'b/list/list' ? listScreen : screen(n.split('/').pop()!)]),
+        names.filter((n) => n.startsWith(`${pkg}/`)).map((n) => [n, special[n] ?? screen(n.split('/').pop()!)]),
       );
     },
   };
@@ -111,7 +177,11 @@ beforeEach(async () => {
   await settle(rt);
   log = [];
 });
-afterEach(() => root.unmount());
+afterEach(() => {
+  vi.useRealTimers();
+  bus.clear();
+  root.unmount();
+});
 
 const routes = () => rt.stack.map((p) => p.route);
 
@@ -163,18 +233,6 @@ describe('page stack', () => {
     expect(routes()).toEqual(['a/a/a', 'a/b/b', 'a/b/c/c']);
     expect(rt.top.value?.query).toEqual({ k: '园&' });
     expect(doubles.address.shown.at(-1)).toBe('a/b/c/c?k=%E5%9B%AD%26');
-  });
-
-  it('keeps the state of the page below, which the top page can reach', async () => {
-    (root.el.querySelector('.inc') as HTMLElement).click();
-    await rt.open('/a/b/b');
-    await settle(rt);
-    const below = rt.currentPages()[0];
-    expect((below.exposed.count as { value: number }).value).toBe(1);
-    (below.exposed.count as { value: number }).value = 5;
-    await rt.back();
-    await settle(rt);
-    expect(root.el.querySelector('[data-route="a/a/a"]')?.textContent).toContain('a 5');
   });
 
   it('creates a tab page once and keeps it alive across tab switches', async () => {
@@ -231,8 +289,11 @@ describe('page events', () => {
     ]);
   });
 
-  it('tells a pull-down and shows it until the page stops it', async () => {
-    await rt.open('/b/list/list');
+  it.each([
+    ['a screen that refreshes until it stops it', '/b/list/list', ['list:pullDown'], true],
+    ['a screen that does not refresh at once', '/b/plain/plain', [], false],
+  ])('ends a pull-down on %s', async (_name, route, told, spinning) => {
+    await rt.open(route);
     await settle(rt);
     log = [];
     // The gesture itself is the UI kit's; its release is what it tells the page.
@@ -240,8 +301,8 @@ describe('page events', () => {
     pull.emit('update:modelValue', true);
     pull.emit('refresh');
     await settle(rt);
-    expect(log).toEqual(['list:pullDown']);
-    expect(rt.top.value?.refreshing.value).toBe(true);
+    expect(log).toEqual(told);
+    expect(rt.top.value?.refreshing.value).toBe(spinning);
     rt.stopPullDownRefresh();
     await settle(rt);
     expect(rt.top.value?.refreshing.value).toBe(false);
@@ -295,5 +356,144 @@ describe('system back and bars', () => {
     await settle(rt);
     expect(routes()).toEqual(['a/b/b']);
     expect(log[0]).toBe('b:load{"scene":"7"}');
+  });
+});
+
+describe('the runtime as later screens use it', () => {
+  const titleOf = (route: string) => root.el.querySelector(`[data-route="${route}"] .pf-titlebar__title`)?.textContent;
+
+  it('drops the hooks of a part that is gone: shown three times, one show is heard', async () => {
+    await rt.open('/b/kid/kid');
+    await settle(rt);
+    for (let i = 0; i < 5; i += 1) {
+      toggleKid();
+      await settle(rt);
+    }
+    // Shown, hidden, shown, hidden, shown: one part lives.
+    expect(root.el.querySelectorAll('i')).toHaveLength(1);
+    await rt.open('/a/b/b');
+    await rt.back();
+    await settle(rt);
+    expect(log.filter((l) => l.endsWith(':show')).slice(-2)).toEqual(['opener:show', 'kid:show']);
+    expect(log.filter((l) => l === 'kid:show')).toHaveLength(1);
+  });
+
+  it("keeps a late reply's title and pull-down on its own page", async () => {
+    await rt.open('/b/list/list');
+    await settle(rt);
+    const list = handles.list;
+    list.refreshing.value = true;
+    await rt.open('/a/b/b');
+    await settle(rt);
+    // The reply comes after the user went on.
+    list.setTitle('园区政策');
+    list.stopPullDownRefresh();
+    await settle(rt);
+    expect(titleOf('a/b/b')).toBe('第二');
+    expect(titleOf('b/list/list')).toBe('园区政策');
+    expect(rt.top.value?.refreshing.value).toBe(false);
+    expect(list.refreshing.value).toBe(false);
+  });
+
+  it('retitles the calling page from its own hook, not the page shown by then', async () => {
+    await rt.open('/a/b/b');
+    const page = rt.top.value!;
+    page.addHook('unload', () => nav.setTitle('已关闭'));
+    await rt.back();
+    await settle(rt);
+    expect(page.title.value).toBe('已关闭');
+    expect(rt.top.value?.title.value).toBe('Zolmo');
+  });
+
+  it.each([
+    ['a tab, without its query', 'a/t1/t1?x=1', true, ['a/t1/t1'], 't1:load'],
+    ['another route, with its query', '/b/x/x?Id=3', true, ['a/a/a', 'b/x/x'], 'x:load{"Id":"3"}'],
+    ['a route of no page', 'pageG/none/none?Id=3', false, ['a/a/a'], undefined],
+  ])('opens from data %s', async (_name, url, opened, stack, loaded) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(nav.go(url)).resolves.toBe(opened);
+    await settle(rt);
+    expect(routes()).toEqual(stack);
+    expect(log.find((l) => l.includes(':load'))).toBe(loaded);
+  });
+
+  it('hands a result to the opener, beside what its parts expose, and goes back', async () => {
+    await rt.open('/b/kid/kid');
+    await settle(rt);
+    toggleKid();
+    await settle(rt);
+    const opener = rt.top.value!;
+    expect({ ...opener.exposed }).toEqual({ GainId: null, EditIndex: -1 });
+
+    await rt.open('/b/form/form');
+    await settle(rt);
+    await expect(handles.form.handBack({ GainId: 7 })).resolves.toBe(true);
+    await settle(rt);
+    expect(routes()).toEqual(['a/a/a', 'b/kid/kid']);
+    expect({ ...opener.exposed }).toEqual({ GainId: 7, EditIndex: -1 });
+    expect(root.el.querySelector('[data-route="b/kid/kid"] b')?.textContent).toBe('GainId 7');
+
+    // A form left before its reply came hands nothing to anyone and moves no page.
+    await rt.open('/b/form/form');
+    await settle(rt);
+    const late = handles.form;
+    await rt.back();
+    await expect(late.handBack({ GainId: 9 })).resolves.toBe(false);
+    expect(routes()).toEqual(['a/a/a', 'b/kid/kid']);
+    expect(opener.exposed.GainId).toBe(7);
+  });
+
+  it('stops the listeners of a page when it unloads; a page takes away only its own', async () => {
+    const everywhere: unknown[] = [];
+    bus.on('finishQuestion', (v) => everywhere.push(v));
+    await rt.open('/b/ear/ear');
+    await settle(rt);
+    bus.emit('finishQuestion', 'ID');
+    (handles.ear as PageInstance & { events: { off(name: string): void } }).events.off('finishQuestion');
+    bus.emit('finishQuestion', 'off');
+    expect(log.filter((l) => l.startsWith('ear:'))).toEqual(['ear:heard ID']);
+    expect(everywhere).toEqual(['ID', 'off']);
+
+    await rt.open('/b/ear/ear');
+    await settle(rt);
+    await rt.back();
+    bus.emit('finishQuestion', 'after');
+    expect(log.filter((l) => l.startsWith('ear:'))).toEqual(['ear:heard ID']);
+    expect(everywhere).toEqual(['ID', 'off', 'after']);
+  });
+
+  it('hides the top page while the app is in the background; its polls stop and resume', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    await rt.open('/b/chat/chat');
+    await settle(rt);
+    log = [];
+    vi.advanceTimersByTime(60000);
+    expect(log.filter((l) => l === 'chat:tick')).toHaveLength(120);
+    expect(log.filter((l) => l === 'count:tick')).toHaveLength(1);
+
+    log = [];
+    doubles.app.setForeground(false);
+    vi.advanceTimersByTime(120000);
+    doubles.app.setForeground(true);
+    vi.advanceTimersByTime(500);
+    expect(log).toEqual(['chat:hide', 'chat:show', 'chat:tick']);
+    // The people count ended with the first hide; the chat goes on.
+    log = [];
+    vi.advanceTimersByTime(60000);
+    expect(log.filter((l) => l === 'count:tick')).toEqual([]);
+
+    log = [];
+    await rt.open('/a/b/b');
+    vi.advanceTimersByTime(2000);
+    expect(log).toEqual(['chat:hide', 'b:load', 'b:show', 'b:ready']);
+  });
+
+  it('shows a page opened in the background only when the app comes back', async () => {
+    doubles.app.setForeground(false);
+    await rt.open('/a/b/b');
+    await settle(rt);
+    expect(log).toEqual(['a:hide', 'b:load', 'b:ready']);
+    doubles.app.setForeground(true);
+    expect(log.at(-1)).toBe('b:show');
   });
 });

@@ -1,5 +1,5 @@
-import { computed, markRaw, ref, shallowReactive, type Component, type Ref } from 'vue';
-import type { AddressFacility } from '../types';
+import { computed, markRaw, reactive, ref, shallowReactive, type Component, type Ref } from 'vue';
+import type { AddressFacility, AppFacility } from '../types';
 import type { AppManifest, Query, RouteDef } from './types';
 import { parseUrl, resolveUrl } from './url';
 
@@ -7,13 +7,44 @@ export type HookName = 'load' | 'show' | 'ready' | 'hide' | 'unload' | 'pullDown
 type Hook = (arg?: unknown) => unknown;
 
 let nextId = 1;
+/** The page whose hook is running right now (its synchronous part), for the global page calls. */
+let firing: PageInstance | null = null;
+
+export function firingPage(): PageInstance | null {
+  return firing;
+}
+
+function runAs(page: PageInstance, work: () => void): void {
+  const before = firing;
+  firing = page;
+  try {
+    work();
+  } finally {
+    firing = before;
+  }
+}
+
+/** Runs a screen's callback; a throw or a rejected promise is logged, never passed to the runtime. */
+export function runGuarded(label: string, fn: Hook, arg?: unknown): void {
+  try {
+    const out = fn(arg);
+    if (out && typeof (out as Promise<unknown>).catch === 'function') {
+      (out as Promise<unknown>).catch((err) => console.error(label, err));
+    }
+  } catch (err) {
+    console.error(label, err);
+  }
+}
 
 /** A live page of the stack (or a tab page kept alive). */
 export class PageInstance {
   readonly id = nextId++;
   readonly title: Ref<string>;
-  /** State the screen allows pages above it to read and write. */
-  exposed: Record<string, unknown> = {};
+  /**
+   * The fields the screen lets the pages above it read and write (a result handed back before
+   * going back). The screen puts them here with exposeToPages; writers set plain fields.
+   */
+  readonly exposed: Record<string, unknown> = reactive({});
   visible = false;
   alive = true;
   readonly refreshing = ref(false);
@@ -29,6 +60,7 @@ export class PageInstance {
     readonly search: string,
     readonly component: Component,
     defaultTitle: string,
+    private readonly runtime: PageRuntime | null = null,
   ) {
     this.title = ref(def.title === undefined ? defaultTitle : def.title);
     markRaw(this);
@@ -38,21 +70,48 @@ export class PageInstance {
     return this.def.path;
   }
 
-  addHook(name: HookName, fn: Hook): void {
+  /** Adds a hook; the returned function takes it away again. */
+  addHook(name: HookName, fn: Hook): () => void {
     this.hooks.set(name, [...(this.hooks.get(name) ?? []), fn]);
+    return () => this.removeHook(name, fn);
+  }
+
+  removeHook(name: HookName, fn: Hook): void {
+    const rest = (this.hooks.get(name) ?? []).filter((h) => h !== fn);
+    if (rest.length) this.hooks.set(name, rest);
+    else this.hooks.delete(name);
+  }
+
+  hasHook(name: HookName): boolean {
+    return !!this.hooks.get(name)?.length;
   }
 
   fire(name: HookName, arg?: unknown): void {
-    for (const fn of this.hooks.get(name) ?? []) {
-      try {
-        const out = fn(arg);
-        if (out && typeof (out as Promise<unknown>).catch === 'function') {
-          (out as Promise<unknown>).catch((err) => console.error(`[page] ${this.route} ${name}`, err));
-        }
-      } catch (err) {
-        console.error(`[page] ${this.route} ${name}`, err);
-      }
-    }
+    runAs(this, () => {
+      for (const fn of this.hooks.get(name) ?? []) runGuarded(`[page] ${this.route} ${name}`, fn, arg);
+    });
+  }
+
+  // The page's own calls: a reply that arrives after the user left the page changes this page,
+  // never the one shown now.
+  setTitle(text: string): void {
+    this.title.value = text;
+  }
+
+  stopPullDownRefresh(): void {
+    this.refreshing.value = false;
+  }
+
+  pageScrollTo(scrollTop: number, duration = 300): void {
+    this.scrollEl?.scrollTo({ top: scrollTop, behavior: duration > 0 ? 'smooth' : 'auto' });
+  }
+
+  /**
+   * Writes the fields into the page n below this one and goes back to it. False when this page
+   * is no longer on top (the user left it meanwhile): then nothing is written and nobody moves.
+   */
+  handBack(fields: Record<string, unknown>, n = 1): Promise<boolean> {
+    return this.runtime ? this.runtime.handBack(this, fields, n) : Promise.resolve(false);
   }
 
   /** Called by the page's host once the screen is mounted in its scroll container. */
@@ -79,12 +138,33 @@ export class PageRuntime {
   private readonly packages = new Map<string, Promise<Record<string, Component>>>();
   private queue: Promise<unknown> = Promise.resolve();
 
+  /** False while the app is in the background: no page is shown then. */
+  private foreground: boolean;
+
   constructor(
     readonly manifest: AppManifest,
     private readonly address: AddressFacility,
+    app: Pick<AppFacility, 'isForeground' | 'onForegroundChange'>,
   ) {
     for (const r of manifest.routes) this.routes.set(r.path, r);
     address.onBack(() => this.systemBack());
+    // An address put in the bar while the app runs (a pasted link, an in-page link) opens on top
+    // of the stack, as a link tapped in the app would; the pages below stay.
+    address.onOpen((target) => {
+      this.go(target).catch((err) => {
+        console.warn('[page] address', err instanceof Error ? err.message : err);
+        this.showAddressOf(this.top.value);
+      });
+    });
+    this.foreground = app.isForeground();
+    app.onForegroundChange((foreground) => {
+      if (foreground === this.foreground) return;
+      this.foreground = foreground;
+      const top = this.top.value;
+      if (!top) return;
+      if (foreground) this.show(top);
+      else this.hide(top);
+    });
   }
 
   routeDef(path: string): RouteDef | undefined {
@@ -98,6 +178,19 @@ export class PageRuntime {
     const def = this.routes.get(path);
     if (target && def) return def.tab ? this.switchTab(`/${path}`) : this.relaunch(`/${target}`);
     return this.relaunch(`/${this.manifest.entry}`);
+  }
+
+  /**
+   * Opens a route named by data (a banner, a server link, the address bar): a tab route is
+   * switched to, its query dropped, since tabs take none; any other route of the page list is
+   * opened. The address is taken from the root, as data names it. Rejects with a
+   * NavigationError for a route that is not in the page list.
+   */
+  go(url: string): Promise<void> {
+    const { path } = parseUrl(url);
+    const def = this.routes.get(path);
+    if (!def) return Promise.reject(new NavigationError(`no page at ${path}`));
+    return def.tab ? this.switchTab(`/${path}`) : this.open(`/${url.replace(/^\/+/, '')}`);
   }
 
   open(url: string): Promise<void> {
@@ -138,10 +231,22 @@ export class PageRuntime {
 
   back(n = 1): Promise<void> {
     return this.enqueue(async () => {
-      const count = Math.min(Math.max(1, Math.floor(n) || 1), this.stack.length - 1);
-      if (count <= 0) return;
-      for (let i = 0; i < count; i += 1) this.remove(this.stack.pop() as PageInstance);
-      this.showTop();
+      this.popBy(n);
+    });
+  }
+
+  /** See PageInstance.handBack. */
+  handBack(from: PageInstance, fields: Record<string, unknown>, n = 1): Promise<boolean> {
+    return this.enqueue(async () => {
+      if (!from.alive || this.top.value !== from) {
+        console.warn(`[page] ${from.route} handed back after it was left`);
+        return false;
+      }
+      const below = this.stack[this.stack.length - 1 - this.backCount(n)];
+      if (!below || below === from) return false;
+      Object.assign(below.exposed, fields);
+      this.popBy(n);
+      return true;
     });
   }
 
@@ -181,7 +286,7 @@ export class PageRuntime {
   }
 
   setTitle(text: string, page: PageInstance | null = this.top.value): void {
-    if (page) page.title.value = text;
+    page?.setTitle(text);
   }
 
   hideTabBar(): void {
@@ -193,12 +298,11 @@ export class PageRuntime {
   }
 
   stopPullDownRefresh(page: PageInstance | null = this.top.value): void {
-    if (page) page.refreshing.value = false;
+    page?.stopPullDownRefresh();
   }
 
-  pageScrollTo(scrollTop: number, duration = 300): void {
-    const el = this.top.value?.scrollEl;
-    if (el) el.scrollTo({ top: scrollTop, behavior: duration > 0 ? 'smooth' : 'auto' });
+  pageScrollTo(scrollTop: number, duration = 300, page: PageInstance | null = this.top.value): void {
+    page?.pageScrollTo(scrollTop, duration);
   }
 
   /** Loads a package's chunk (once). */
@@ -220,7 +324,7 @@ export class PageRuntime {
     );
   }
 
-  private enqueue(work: () => Promise<void>): Promise<void> {
+  private enqueue<T>(work: () => Promise<T>): Promise<T> {
     const run = this.queue.then(work, work);
     this.queue = run.catch(() => undefined);
     return run;
@@ -237,7 +341,23 @@ export class PageRuntime {
   private async create(def: RouteDef, query: Query, search: string): Promise<PageInstance> {
     const screens = await this.loadPackage(def.pkg);
     const component = screens[def.path] ?? this.manifest.placeholder;
-    return new PageInstance(def, query, search, markRaw(component), this.manifest.defaultTitle);
+    return new PageInstance(def, query, search, markRaw(component), this.manifest.defaultTitle, this);
+  }
+
+  /** How many pages a back by n takes away: at least one, never the last. */
+  private backCount(n: number): number {
+    return Math.min(Math.max(1, Math.floor(n) || 1), this.stack.length - 1);
+  }
+
+  private popBy(n: number): void {
+    const count = this.backCount(n);
+    if (count <= 0) return;
+    for (let i = 0; i < count; i += 1) this.remove(this.stack.pop() as PageInstance);
+    this.showTop();
+  }
+
+  private showAddressOf(page: PageInstance | null): void {
+    if (page) this.address.show(page.search ? `${page.route}?${page.search}` : page.route);
   }
 
   private async push(page: PageInstance): Promise<void> {
@@ -250,14 +370,15 @@ export class PageRuntime {
   }
 
   private afterEnter(page: PageInstance): void {
-    this.address.show(page.search ? `${page.route}?${page.search}` : page.route);
+    this.showAddressOf(page);
     for (const pkg of this.manifest.preload[page.route] ?? []) {
       this.loadPackage(pkg).catch((err) => console.warn(`[page] preload of ${pkg} failed`, err));
     }
   }
 
   private show(page: PageInstance): void {
-    if (page.visible || !page.alive) return;
+    // In the background the page waits: it is shown when the app comes back.
+    if (page.visible || !page.alive || !this.foreground) return;
     page.visible = true;
     page.fire('show');
   }

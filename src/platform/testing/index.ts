@@ -189,9 +189,12 @@ export function createTestAddress(launch: string | null = null): AddressFacility
   shown: string[];
   left: number;
   pressBack(): void;
+  /** The user puts this address ("page/x/x?a=1") into the bar. */
+  enter(target: string): void;
   launch: string | null;
 } {
   let back: (() => void) | null = null;
+  let open: ((target: string) => void) | null = null;
   const self = {
     launch,
     shown: [] as string[],
@@ -203,11 +206,17 @@ export function createTestAddress(launch: string | null = null): AddressFacility
     onBack(fn: () => void) {
       back = fn;
     },
+    onOpen(fn: (target: string) => void) {
+      open = fn;
+    },
     leave() {
       self.left += 1;
     },
     pressBack() {
       back?.();
+    },
+    enter(target: string) {
+      open?.(target);
     },
   };
   return self;
@@ -253,7 +262,11 @@ export function createTestApp(): AppFacility & {
   installFailure: unknown;
   /** The package a test lets this run start with. */
   startedWith: InstalledPackage | null;
+  foreground: boolean;
+  /** The app goes to the background (false) or comes back (true). */
+  setForeground(foreground: boolean): void;
 } {
+  const foregroundHandlers: ((foreground: boolean) => void)[] = [];
   const self = {
     splashClosed: 0,
     // Most tests start past the consent; the consent's own tests set it.
@@ -286,6 +299,15 @@ export function createTestApp(): AppFacility & {
       return Promise.resolve();
     },
     installedPackage: () => self.startedWith,
+    foreground: true,
+    isForeground: () => self.foreground,
+    onForegroundChange(handler: (foreground: boolean) => void) {
+      foregroundHandlers.push(handler);
+    },
+    setForeground(foreground: boolean) {
+      self.foreground = foreground;
+      for (const h of foregroundHandlers) h(foreground);
+    },
   };
   return self;
 }

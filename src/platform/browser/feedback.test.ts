@@ -1,0 +1,64 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { nextTick } from 'vue';
+import { createBrowserFeedback } from './feedback';
+
+/** The texts of the toasts on screen, the loading indicator's marked. */
+function onScreen(): string[] {
+  return [...document.querySelectorAll<HTMLElement>('.van-toast')]
+    .filter((el) => el.style.display !== 'none')
+    .map((el) => {
+      if (el.classList.contains('van-toast--loading')) return `loading:${el.textContent?.trim()}`;
+      // A toast beside the loading indicator sits below it.
+      return (el.classList.contains('van-toast--bottom') ? 'below:' : '') + el.textContent?.trim();
+    });
+}
+
+async function pass(ms: number) {
+  await vi.advanceTimersByTimeAsync(ms);
+  await nextTick();
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+  document.body.innerHTML = '';
+});
+
+describe('browser feedback', () => {
+  it('ends only its loading indicator: a toast shown meanwhile stays its full time', async () => {
+    vi.useFakeTimers();
+    const feedback = createBrowserFeedback(document);
+    feedback.showLoading('上传中');
+    feedback.showLoading('上传中');
+    await pass(0);
+    expect(onScreen()).toEqual(['loading:上传中']);
+
+    feedback.toast({ title: '图片上传失败！', icon: 'none', duration: 1500 });
+    feedback.hideLoading();
+    await pass(100);
+    expect(onScreen()).toEqual(['below:图片上传失败！']);
+
+    // The other upload ends too.
+    feedback.hideLoading();
+    await pass(1300);
+    expect(onScreen()).toEqual(['below:图片上传失败！']);
+    await pass(200);
+    expect(onScreen()).toEqual([]);
+  });
+
+  it('lets a toast replace the toast before it, never the loading indicator', async () => {
+    vi.useFakeTimers();
+    const feedback = createBrowserFeedback(document);
+    feedback.showLoading('提交中');
+    feedback.toast({ title: '保存成功' });
+    feedback.toast({ title: '请输入单位名称！', icon: 'none' });
+    await pass(100);
+    expect(onScreen()).toEqual(['loading:提交中', 'below:请输入单位名称！']);
+    feedback.hideToast();
+    await pass(100);
+    expect(onScreen()).toEqual(['loading:提交中']);
+    feedback.hideLoading();
+    feedback.toast({ title: '保存成功' });
+    await pass(100);
+    expect(onScreen()).toEqual(['保存成功']);
+  });
+});
