@@ -1,25 +1,17 @@
-import type { Feature, RootFeature } from '../app';
-import { appIterationRoutes } from './appIteration';
-import { corpRoutes } from './corp';
-import { corpAuthRoutes } from './corpAuth';
-import { hotUpdateRoutes } from './hotUpdate';
-import { loginRoutes, statementSite } from './login';
-import { notifyRoutes } from './notify';
-import { parkRoutes } from './park';
-import { uploadFiles, uploadRoutes } from './upload';
-import { userRoutes } from './user';
+// The app core's part of the platform: login, user, companies and their authentication, parks,
+// notices, uploads and release notes; beside the API, the update service and uploaded files.
+import { defineSubsystem } from '../kit';
+import { appIteration } from './appIteration';
+import { corp } from './corp';
+import { corpAuth } from './corpAuth';
+import { hotUpdate } from './hotUpdate';
+import { login } from './login';
+import { notify } from './notify';
+import { park } from './park';
+import { upload, uploadFiles } from './upload';
+import { user } from './user';
 
-/** Every feature of the stand-in's platform API, in the order their paths are registered. */
-export const features: Feature[] = [
-  loginRoutes,
-  userRoutes,
-  corpRoutes,
-  parkRoutes,
-  notifyRoutes,
-  appIterationRoutes,
-  uploadRoutes,
-  corpAuthRoutes,
-];
-
-/** Services the stand-in carries beside the platform API. */
-export const rootFeatures: RootFeature[] = [statementSite, hotUpdateRoutes, uploadFiles];
+export const core = defineSubsystem({
+  features: [login, user, corp, park, notify, appIteration, upload, corpAuth],
+  services: [hotUpdate, uploadFiles],
+});

@@ -1,7 +1,5 @@
 import { randomInt } from 'node:crypto';
-import type { Feature, RootFeature } from '../app';
-import { body, fail, ok } from '../envelope';
-import type { StandInState } from '../state';
+import { body, defineFeature, defineStore, fail, ok, requireSession, type StandInState } from '../kit';
 
 interface SmsCode {
   code: string;
@@ -15,15 +13,9 @@ const RESEND_AFTER_MS = 60 * 1000;
 const MAX_FAILURES = 5;
 const PHONE = /^1[0-9]{10}$/;
 
-function codes(state: StandInState): Map<string, SmsCode> {
-  if (!state.extra.has('sms')) state.extra.set('sms', new Map<string, SmsCode>());
-  return state.extra.get('sms') as Map<string, SmsCode>;
-}
-
-function failures(state: StandInState): Map<string, number> {
-  if (!state.extra.has('loginFailures')) state.extra.set('loginFailures', new Map<string, number>());
-  return state.extra.get('loginFailures') as Map<string, number>;
-}
+const codes = defineStore(() => new Map<string, SmsCode>());
+/** Wrong codes entered per phone since its last code was sent. */
+const failures = defineStore(() => new Map<string, number>());
 
 /** The code last sent to a phone and still valid, for tests. */
 export function smsCodeOf(state: StandInState, phone: string): string | null {
@@ -33,9 +25,9 @@ export function smsCodeOf(state: StandInState, phone: string): string | null {
 
 const masked = (phone: string) => `${phone.slice(0, 3)}****${phone.slice(7)}`;
 
-export const loginRoutes: Feature = (api, state) => {
-  api.post('/public/apply-login-sms-code', async (c) => {
-    const { Phone } = await body<{ Phone?: unknown }>(c);
+export const login = defineFeature((api, state) => {
+  api.post('/public/apply-login-sms-code', (c) => {
+    const { Phone } = body<{ Phone?: unknown }>(c);
     if (typeof Phone !== 'string' || !PHONE.test(Phone)) return fail(c, '请输入正确的手机号码');
     const now = Date.now();
     const before = codes(state).get(Phone);
@@ -52,8 +44,8 @@ export const loginRoutes: Feature = (api, state) => {
     return ok(c);
   });
 
-  api.post('/public/app-corp-phone-login', async (c) => {
-    const { Phone, Code } = await body<{ Phone?: unknown; Code?: unknown }>(c);
+  api.post('/public/app-corp-phone-login', (c) => {
+    const { Phone, Code } = body<{ Phone?: unknown; Code?: unknown }>(c);
     if (typeof Phone !== 'string' || !PHONE.test(Phone)) return fail(c, '请输入正确的手机号码');
     const failed = failures(state).get(Phone) ?? 0;
     if (failed >= MAX_FAILURES) return fail(c, '登录请求触发流控，请稍后再试');
@@ -83,37 +75,5 @@ export const loginRoutes: Feature = (api, state) => {
   });
 
   // A fresh token for the same user and company; the one presented stays valid.
-  api.get('/public/wx-refresh-token', (c) => {
-    const session = c.get('session');
-    if (!session) return fail(c, '登录已失效，请重新登录', 401);
-    return ok(c, state.newToken({ ...session }));
-  });
-};
-
-const page = (title: string, paragraphs: string[]) =>
-  `<section id="${title}"><h1>${title}</h1>${paragraphs.map((p) => `<p>${p}</p>`).join('')}</section>`;
-
-/** The operator's statement site: one page, the fragment picks the statement. */
-export const statementSite: RootFeature = (app) => {
-  app.get('/statement/', (c) =>
-    c.html(`<!doctype html><html lang="zh-CN"><head><meta charset="UTF-8">
-<meta name="viewport" content="width=device-width, initial-scale=1"><title>Zolmo</title>
-<style>body{margin:0;padding:16px 20px;font:15px/1.7 sans-serif;color:#333}h1{font-size:19px;text-align:center}section{display:none}section.on{display:block}</style>
-</head><body>
-${page('隐私政策', [
-  '本隐私政策说明我们如何收集、使用和保护您在使用Zolmo企业端时提供的个人信息。',
-  '为向您提供园区服务，我们会收集您的手机号码、设备标识和操作日志，用于身份验证、安全保障以及分析和优化应用性能。',
-  '未经您的同意，我们不会向第三方提供您的个人信息，法律法规另有规定的除外。您可以随时在应用内查询、更正您的个人信息，或注销账号。',
-])}
-${page('服务协议', [
-  '欢迎使用Zolmo企业端。本协议是您与平台运营方之间关于使用本应用服务的约定。',
-  '您应当使用本人真实的手机号码登录，并对账号下的全部操作负责。企业认证所提交的资料应当真实、准确、完整。',
-  '您在使用园区服务时应遵守法律法规和园区的管理规定，不得利用本应用从事任何违法活动。',
-])}
-<script>
-function show(){var k=location.hash==='#/statement/service'?'服务协议':'隐私政策';
-document.querySelectorAll('section').forEach(function(s){s.className=s.id===k?'on':''});}
-window.addEventListener('hashchange',show);show();
-</script></body></html>`),
-  );
-};
+  api.get('/public/wx-refresh-token', requireSession, (c) => ok(c, state.newToken({ ...c.var.session }, c.var.token)));
+});
