@@ -1,4 +1,4 @@
-import { createHash, randomBytes } from 'node:crypto';
+import { hash, randomBytes } from 'node:crypto';
 import { seed, type CorpRow, type Fixtures, type ParkRow, type UserRow } from './core/fixtures';
 
 export interface Session {
@@ -41,7 +41,7 @@ export const LINE_LIMIT = 8;
  * that could be sent as one.
  */
 export function tokenMark(token: string | null | undefined): string | null {
-  return token ? `sha256:${createHash('sha256').update(token).digest('hex').slice(0, 16)}` : null;
+  return token ? `sha256:${hash('sha256', token, 'hex').slice(0, 16)}` : null;
 }
 
 interface Issued {
