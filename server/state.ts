@@ -84,7 +84,7 @@ export class StandInState {
     let stalest = '';
     let at = Infinity;
     for (const t of tokens) {
-      const used = this.#issued.get(t)!.usedAt;
+      const used = this.#issued.get(t)?.usedAt ?? 0;
       if (used < at) [stalest, at] = [t, used];
     }
     tokens.delete(stalest);
@@ -93,9 +93,10 @@ export class StandInState {
   }
 
   session(token: string | null | undefined): Session | null {
-    const session = (token && this.sessions.get(token)) || null;
-    if (session) this.#issued.get(token!)!.usedAt = ++this.#clock;
-    return session;
+    const session = token ? this.sessions.get(token) : undefined;
+    const issued = token ? this.#issued.get(token) : undefined;
+    if (issued) issued.usedAt = ++this.#clock;
+    return session ?? null;
   }
 
   record(entry: LoggedRequest) {
