@@ -2,7 +2,7 @@
 import { installTestPlatform, type TestDoubles } from '@/platform/testing';
 import type { SystemInfo } from '@/platform';
 import { globalData, resetGlobalData } from '@/App';
-import { createStandIn, type StandIn } from '../../server/app';
+import { createStandIn, type StandIn } from '@server/app';
 
 export interface Backend {
   server: StandIn;

@@ -5,7 +5,7 @@ import { installTestPlatform, type TestDoubles } from '@/platform/testing';
 import { mountRoot, settle } from '@/platform/testing/mount';
 import { onLaunch, resetGlobalData } from '@/App';
 import { manifest } from '@/pages';
-import { createStandIn, type StandIn } from '../../server/app';
+import { createStandIn, type StandIn } from '@server/app';
 
 export interface Harness {
   server: StandIn;

@@ -5,7 +5,7 @@ import { cacheKey, getData, request } from './http';
 import { formatHour } from './commonUtil';
 import { showFailure } from './reply';
 import { keepToken, storedToken } from './session';
-import { smsCodeOf } from '../../server/routes/login';
+import { smsCodeOf } from '@server/core/login';
 
 afterEach(() => vi.useRealTimers());
 

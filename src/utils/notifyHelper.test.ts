@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bootApp, type Harness } from '@/testing/harness';
 import { globalData } from '@/App';
-import { readNotices } from '../../server/routes/notify';
+import { readNotices } from '@server/core/notify';
+import { tokenMark } from '@server/state';
 import type { TransportRequest } from '@/platform';
 import type { CorpInfo, ParkInfo } from '@/types/records';
 import { getSubTitleByPayload, getTypeNameByPayload, jumpByNotiyPayload, type NotifyRecord } from './notifyHelper';
@@ -197,7 +198,7 @@ describe('a push notice of another company', () => {
     // Marked read first, under the company the notice was shown for.
     expect(x.server.state.log[0]).toMatchObject({
       path: 'notify/notify-mark-read/n-1',
-      authorization: before,
+      authorization: tokenMark(before),
       version: null,
     });
   });
@@ -225,7 +226,7 @@ describe('a push notice of another company', () => {
       { url: `${globalData.host}corp/switch-corp/c-502`, headers: ['authorization', 'content-type', 'version'] },
       { url: `${globalData.host}corp/current-info`, headers: ['authorization', 'content-type'] },
     ]);
-    expect(x.server.state.log[2].authorization).toBe(globalData.Token);
+    expect(x.server.state.log[2].authorization).toBe(tokenMark(globalData.Token));
     await new Promise((r) => setTimeout(r, 0));
     expect(x.doubles.storage.keysSync().sort()).toEqual(keys.sort());
   });

@@ -4,7 +4,7 @@ import { bootApp, type Harness } from '@/testing/harness';
 import { globalData } from '@/App';
 import { appStoreUrl, updateHost } from '@/settings';
 import type { SystemInfo } from '@/platform';
-import { updateStore, type UpdateStore } from '../../../server/routes/hotUpdate';
+import { updateStore, type UpdateStore } from '@server/core/hotUpdate';
 import Hotupdate from './hotupdate.vue';
 import { getData, getUpdate } from './request';
 import { compareVersions } from '@/utils/version';
@@ -391,7 +391,7 @@ describe('package source and version', () => {
 describe('updateRequest', () => {
   it('resolves with the body whatever the status and fails only without a reply', async () => {
     h = await bootApp({ launch: 'page/orders/orders' });
-    h.server.state.extra.set('hotUpdate', { channels: [], files: new Map() });
+    Object.assign(updateStore(h.server.state), { channels: [], files: new Map() });
     await expect(getUpdate({ AppId: 'x', Version: '1' })).resolves.toEqual({
       Success: false,
       Data: null,

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bootApp, type Harness } from '@/testing/harness';
 import { globalData } from '@/App';
-import { createStandIn } from '../../../server/app';
+import { createStandIn } from '@server/app';
+import { tokenMark } from '@server/state';
 
 let h: Harness;
 afterEach(() => {
@@ -60,7 +61,7 @@ describe('start-up gate', () => {
     expect(globalData.isLogin).toBe(isLogin);
     expect(h.doubles.feedback.toasts).toEqual([]);
     if (!stored) expect(server.state.log).toEqual([]);
-    else expect(server.state.requests('public/wx-refresh-token')[0].authorization).toBe(stored);
+    else expect(server.state.requests('public/wx-refresh-token')[0].authorization).toBe(tokenMark(stored));
   });
 
   it('closes the start picture 1 s after it shows, also when it has moved on', async () => {

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { bootApp, type Harness } from '@/testing/harness';
 import type { TestDoubles } from '@/platform/testing';
 import { globalData } from '@/App';
-import { smsCodeOf } from '../../../server/routes/login';
+import { smsCodeOf } from '@server/core/login';
 
 let h: Harness;
 afterEach(() => h?.unmount());

@@ -3,8 +3,8 @@ import { bootApp, type Harness } from '@/testing/harness';
 import { nav, type Position } from '@/platform';
 import { globalData } from '@/App';
 import type { CorpInfo, ParkInfo } from '@/types/records';
-import { createStandIn } from '../../../../server/app';
-import { corpRecord, parkRecord } from '../../../../server/records';
+import { createStandIn } from '@server/app';
+import { corpRecord, parkRecord } from '@server/core/records';
 import { letterAtScroll, railLetter } from './letters';
 
 let h: Harness;

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createStandIn } from '../app';
+import { manualApplications } from './corpAuth';
+import { joinApplications } from './park';
 import { UPLOAD_LIMIT, uploadStore } from './upload';
 
 const JPEG = [0xff, 0xd8, 0xff, 0xe0];
@@ -71,13 +73,13 @@ describe('stand-in uploads', () => {
   });
 });
 
-describe('stand-in company authentication', () => {
-  async function recognise(s: ReturnType<typeof createStandIn>, token: string) {
-    const licence = (await (await send(s, 'corp/auth/business', token, picture())).json()).Data;
-    const idCard = (await (await send(s, 'corp/auth/idcard', token, picture())).json()).Data;
-    return { licence, idCard };
-  }
+async function recognise(s: ReturnType<typeof createStandIn>, token: string) {
+  const licence = (await (await send(s, 'corp/auth/business', token, picture())).json()).Data;
+  const idCard = (await (await send(s, 'corp/auth/idcard', token, picture())).json()).Data;
+  return { licence, idCard };
+}
 
+describe('stand-in company authentication', () => {
   it('makes a certified company of the recognised licence, for its uploader only', async () => {
     const s = createStandIn();
     const mine = s.state.signIn(1003, null);
@@ -91,7 +93,6 @@ describe('stand-in company authentication', () => {
       Message: '公司全称与营业执照不一致',
     });
     expect(await post(s, 'corp/auth/auth', mine, body)).toMatchObject({ Success: true });
-    expect(await post(s, 'corp/auth/auth', mine, body)).toMatchObject({ Message: '该企业已认证' });
 
     expect(s.state.session(mine)?.corpUuid).toBe(licence.Uuid);
     expect(s.state.data.memberships.at(-1)).toEqual({
@@ -105,8 +106,69 @@ describe('stand-in company authentication', () => {
       Message: '您不是该企业成员',
     });
     expect(await post(s, 'park/corp-join-park', mine, settle)).toMatchObject({ Success: true });
-    expect(await post(s, 'park/corp-join-park', mine, settle)).toMatchObject({
+  });
+});
+
+describe('a submission sent again because its reply was lost', () => {
+  async function authenticated() {
+    const s = createStandIn();
+    const mine = s.state.signIn(1003, null);
+    const { licence, idCard } = await recognise(s, mine);
+    const body = { CorpName: licence.Name, AdminName: '陈一鸣', IdCardUuid: idCard.Uuid, CorpUuid: licence.Uuid };
+    return { s, mine, licence, idCard, body, first: await post(s, 'corp/auth/auth', mine, body) };
+  }
+
+  it('authenticates once: the same answer, one company; any other submission of it is refused', async () => {
+    const { s, mine, body, first } = await authenticated();
+    const corps = s.state.data.corps.length;
+    const memberships = s.state.data.memberships.length;
+    expect(first).toMatchObject({ Success: true });
+    expect(await post(s, 'corp/auth/auth', mine, body)).toEqual(first);
+    expect([s.state.data.corps.length, s.state.data.memberships.length]).toEqual([corps, memberships]);
+
+    expect(await post(s, 'corp/auth/auth', mine, { ...body, AdminName: '王磊' })).toMatchObject({
+      Success: false,
+      Message: '该企业已认证',
+    });
+    expect(await post(s, 'corp/auth/auth', s.state.signIn(1002, null), body)).toMatchObject({
+      Success: false,
+      Message: '请上传正确的营业执照',
+    });
+  });
+
+  it('applies to settle once; another member asking the same is refused', async () => {
+    const { s, mine, licence } = await authenticated();
+    const settle = { CorpUuid: licence.Uuid, ParkUuid: 'p-xixi' };
+    const first = await post(s, 'park/corp-join-park', mine, settle);
+    expect(first).toMatchObject({ Success: true });
+    expect(await post(s, 'park/corp-join-park', mine, settle)).toEqual(first);
+    expect(joinApplications(s.state)).toEqual([{ ...settle, userId: 1003 }]);
+
+    s.state.data.memberships.push({ UserId: 1002, CorpUuid: licence.Uuid, CorpCertStatus: 1, IsAdmin: false });
+    expect(await post(s, 'park/corp-join-park', s.state.signIn(1002), settle)).toMatchObject({
+      Success: false,
       Message: '已提交入驻申请，请等待园区管理员确认',
     });
+    expect(joinApplications(s.state)).toHaveLength(1);
+  });
+
+  it('files a manual review once; a different one is judged as before', async () => {
+    const s = createStandIn();
+    const mine = s.state.signIn(1003, null);
+    const { licence, idCard } = await recognise(s, mine);
+    const review = { CorpName: licence.Name, CorpAdminName: '陈一鸣', IdUuid: idCard.Uuid, BlUuid: licence.Uuid };
+    const first = await post(s, 'corp/auth/manual-apply', mine, review);
+    expect(first).toMatchObject({ Success: true });
+    expect(await post(s, 'corp/auth/manual-apply', mine, review)).toEqual(first);
+    expect(manualApplications(s.state)).toHaveLength(1);
+
+    expect(await post(s, 'corp/auth/manual-apply', mine, { ...review, BlUuid: 'not-mine' })).toMatchObject({
+      Success: false,
+      Message: '请上传营业执照和法人身份证照',
+    });
+    expect(await post(s, 'corp/auth/manual-apply', mine, { ...review, CorpAdminName: '王磊' })).toMatchObject({
+      Success: true,
+    });
+    expect(manualApplications(s.state).map((a) => a.CorpAdminName)).toEqual(['陈一鸣', '王磊']);
   });
 });

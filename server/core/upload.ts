@@ -2,9 +2,17 @@
 // Files are kept in memory, a bounded number of them, and served back under /uploads/.
 import { randomBytes } from 'node:crypto';
 import type { Context } from 'hono';
-import type { Feature, RootFeature } from '../app';
-import { fail, ok } from '../envelope';
-import type { StandInState } from '../state';
+import {
+  defineFeature,
+  defineRootFeature,
+  defineStore,
+  fail,
+  ok,
+  requireSession,
+  type SessionEnv,
+  type StandInState,
+} from '../kit';
+import { ID_CARDS, LICENCES } from './fixtures/recognitions';
 
 /** The largest file the stand-in takes. */
 export const UPLOAD_LIMIT = 10 * 1024 * 1024;
@@ -45,18 +53,6 @@ function pictureType(bytes: Uint8Array): string | null {
   return riff && webp ? 'image/webp' : null;
 }
 
-// What the recognition "reads" from a picture: one of these, picked by the picture's bytes.
-const LICENCES = [
-  { Name: '杭州拾光数字科技有限公司', LegalPerson: '王磊' },
-  { Name: '浙江禾川新材料有限公司', LegalPerson: '李静' },
-  { Name: '杭州远舟物联网技术有限公司', LegalPerson: '赵川' },
-];
-const ID_CARDS = [
-  { Name: '王磊', IDNumber: '330106198803150031' },
-  { Name: '李静', IDNumber: '330102199107220048' },
-  { Name: '赵川', IDNumber: '330105198512090015' },
-];
-
 function pick<T>(list: T[], bytes: Uint8Array): T {
   let sum = 0;
   for (const b of bytes) sum = (sum + b) % 9973;
@@ -65,18 +61,17 @@ function pick<T>(list: T[], bytes: Uint8Array): T {
 
 const uuid = () => randomBytes(16).toString('hex');
 
-export const uploadStore = (state: StandInState) =>
-  state.store('uploads', () => ({
-    files: new Map<string, StoredFile>(),
-    licences: new Map<string, LicenceRecord>(),
-    idCards: new Map<string, IdCardRecord>(),
-  }));
+export const uploadStore = defineStore(() => ({
+  files: new Map<string, StoredFile>(),
+  licences: new Map<string, LicenceRecord>(),
+  idCards: new Map<string, IdCardRecord>(),
+}));
 
 /** The uploaded picture, or the reply that refuses it. */
-async function takePicture(c: Context, state: StandInState): Promise<{ file: StoredFile; id: string } | Response> {
-  // "public/upload" passes the API's sign-in gate by its name; uploads still need a signed-in user.
-  const session = c.get('session') as { userId: number } | null;
-  if (!session) return fail(c, '登录已失效，请重新登录', 401);
+async function takePicture<E extends SessionEnv>(
+  c: Context<E>,
+  state: StandInState,
+): Promise<{ file: StoredFile; id: string } | Response> {
   const declared = Number(c.req.header('content-length') || 0);
   if (declared > UPLOAD_LIMIT + 64 * 1024) return fail(c, '文件过大');
   let form: Record<string, unknown>;
@@ -91,7 +86,7 @@ async function takePicture(c: Context, state: StandInState): Promise<{ file: Sto
   const bytes = new Uint8Array(await file.arrayBuffer());
   const type = pictureType(bytes);
   if (!type) return fail(c, '仅支持 JPG、PNG、GIF、WEBP 图片');
-  const stored: StoredFile = { type, bytes, userId: session.userId };
+  const stored: StoredFile = { type, bytes, userId: c.var.session.userId };
   const { files } = uploadStore(state);
   const id = uuid();
   files.set(id, stored);
@@ -106,13 +101,13 @@ async function takePicture(c: Context, state: StandInState): Promise<{ file: Sto
   return { file: stored, id };
 }
 
-export const uploadRoutes: Feature = (api, state) => {
+export const upload = defineFeature((api, state) => {
   const store = uploadStore(state);
 
   /** A recognising endpoint: "reads" one of the samples from the picture and keeps the record for its uploader. */
   const recognising =
     <R extends { Uuid: string; userId: number }>(samples: Omit<R, 'Uuid' | 'userId'>[], kept: Map<string, R>) =>
-    async (c: Context) => {
+    async (c: Context<SessionEnv>) => {
       const taken = await takePicture(c, state);
       if (taken instanceof Response) return taken;
       const record = { Uuid: uuid(), ...pick(samples, taken.file.bytes), userId: taken.file.userId } as R;
@@ -123,24 +118,25 @@ export const uploadRoutes: Feature = (api, state) => {
       return ok(c, data);
     };
 
-  api.post('/corp/auth/business', recognising<LicenceRecord>(LICENCES, store.licences));
-  api.post('/corp/auth/idcard', recognising<IdCardRecord>(ID_CARDS, store.idCards));
+  api.post('/corp/auth/business', requireSession, recognising<LicenceRecord>(LICENCES, store.licences));
+  api.post('/corp/auth/idcard', requireSession, recognising<IdCardRecord>(ID_CARDS, store.idCards));
 
-  api.post('/public/upload', async (c) => {
+  // "public/upload" passes the API's sign-in gate by its name; uploads still need a signed-in user.
+  api.post('/public/upload', requireSession, async (c) => {
     const taken = await takePicture(c, state);
     if (taken instanceof Response) return taken;
     return ok(c, `${new URL(c.req.url).origin}/uploads/${taken.id}`);
   });
 
-  api.post('/file/upload', async (c) => {
+  api.post('/file/upload', requireSession, async (c) => {
     const taken = await takePicture(c, state);
     if (taken instanceof Response) return taken;
     return ok(c, taken.id);
   });
-};
+});
 
 /** Uploaded pictures, served as the picture types they were checked to be. */
-export const uploadFiles: RootFeature = (app, state) => {
+export const uploadFiles = defineRootFeature((app, state) => {
   app.get('/uploads/:id', (c) => {
     const file = uploadStore(state).files.get(c.req.param('id'));
     if (!file) return c.text('not found', 404);
@@ -150,4 +146,4 @@ export const uploadFiles: RootFeature = (app, state) => {
       'cache-control': 'private, max-age=3600',
     });
   });
-};
+});

@@ -1,21 +1,10 @@
 // The hot-update service: tells an app at a version whether an update is offered, and serves the
 // packages. A package for the browser app is a small JSON file naming what it brings.
 import { createHash } from 'node:crypto';
-import type { Hono } from 'hono';
-import type { RootFeature } from '../app';
-import { body } from '../envelope';
-import type { StandInState } from '../state';
+import { body, defineRootFeature, defineStore, readBody } from '../kit';
+import { seedChannels, type UpdateChannel } from './fixtures/updates';
 
 const BASE = '/zolmo/services/update/';
-
-/** One app at the service: the newest resource version, and the oldest that a resource package can still lift. */
-export interface UpdateChannel {
-  AppId: string;
-  latest: string;
-  minimum: string;
-  note: string;
-  appNote: string;
-}
 
 export interface UpdateStore {
   channels: UpdateChannel[];
@@ -23,21 +12,7 @@ export interface UpdateStore {
   files: Map<string, string>;
 }
 
-function seedChannels(): UpdateChannel[] {
-  const note = '1. 园区政策支持按主题筛选\n2. 修复部分机型账单列表显示不全的问题';
-  const appNote = '本次为整包更新，请安装新版本后继续使用。\n1. 全新消息中心\n2. 提升启动速度';
-  return [
-    { AppId: 'zolmo-app-android-online', latest: '1.0.68', minimum: '1.0.60', note, appNote },
-    { AppId: 'zolmo-app-ios-online', latest: '1.0.68', minimum: '1.0.60', note, appNote },
-    { AppId: 'zolmo-app-android', latest: '1.1.27', minimum: '1.1.0', note, appNote },
-    { AppId: 'zolmo-app-ios', latest: '1.0.1', minimum: '1.0.0', note, appNote },
-  ];
-}
-
-export function updateStore(state: StandInState): UpdateStore {
-  if (!state.extra.has('hotUpdate')) state.extra.set('hotUpdate', { channels: seedChannels(), files: new Map() });
-  return state.extra.get('hotUpdate') as UpdateStore;
-}
+export const updateStore = defineStore((): UpdateStore => ({ channels: seedChannels(), files: new Map() }));
 
 function older(a: string, b: string): boolean {
   const pa = a.split('.').map(Number);
@@ -60,10 +35,10 @@ function packageFile(store: UpdateStore, ch: UpdateChannel, whole: boolean): str
   return name;
 }
 
-export const hotUpdateRoutes: RootFeature = (app: Hono, state) => {
-  app.post(`${BASE}update`, async (c) => {
+export const hotUpdate = defineRootFeature((app, state) => {
+  app.post(`${BASE}update`, readBody, (c) => {
     const store = updateStore(state);
-    const b = await body<{ AppId?: unknown; Version?: unknown }>(c);
+    const b = body<{ AppId?: unknown; Version?: unknown }>(c);
     const ch = store.channels.find((x) => x.AppId === b.AppId);
     if (!ch || typeof b.Version !== 'string') {
       return c.json({ Success: false, Data: null, Message: '应用不存在' });
@@ -100,4 +75,4 @@ export const hotUpdateRoutes: RootFeature = (app: Hono, state) => {
         '<body style="font-family:sans-serif;padding:24px"><h2>Zolmo企业端</h2><p>请在应用商店中安装最新版本。</p></body>',
     ),
   );
-};
+});
