@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bootApp, type Harness } from '@/testing/harness';
-import { globalData } from '@/App';
+import { globalData } from '@/globalData';
 import { createStandIn } from '../../../server/app';
 
 let h: Harness;

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { bootApp, type Harness } from '@/testing/harness';
 import type { TestDoubles } from '@/platform/testing';
-import { globalData } from '@/App';
+import { globalData } from '@/globalData';
 import { smsCodeOf } from '../../../server/routes/login';
 
 let h: Harness;
