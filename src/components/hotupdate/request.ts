@@ -3,6 +3,8 @@
 import { rawRequest, type Failure, type Success } from '@/api/http';
 import type { HotUpdateEntry } from '@/config';
 import { updateHost } from '@/settings';
+import type { Reply } from '@/types/records';
+import type { UpdateInfo } from './types';
 
 /** The reply body (JSON, or its text when it is not JSON), whatever the status. */
 async function send(method: 'GET' | 'POST', path: string, body?: unknown): Promise<unknown> {
@@ -24,6 +26,13 @@ export function getData(path: string, success: Success, fail: Failure): void {
 }
 
 /** Asks whether an update is offered to this `AppId` at this `Version`; rejects only without a reply. */
-export function getUpdate(body: HotUpdateEntry): Promise<unknown> {
-  return new Promise((resolve, reject) => request('services/update/update', body, resolve, () => reject()));
+export function getUpdate(body: HotUpdateEntry): Promise<Reply<UpdateInfo | null>> {
+  return new Promise((resolve, reject) =>
+    request(
+      'services/update/update',
+      body,
+      (reply) => resolve(reply as Reply<UpdateInfo | null>),
+      () => reject(),
+    ),
+  );
 }

@@ -63,6 +63,29 @@ describe('start-up gate', () => {
     else expect(server.state.requests('public/wx-refresh-token')[0].authorization).toBe(stored);
   });
 
+  it('shows a loading indicator, and nothing else, while a slow refresh outlasts the start picture', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const server = createStandIn();
+    server.state.faults.push({ path: 'public/wx-refresh-token', kind: 'delay', ms: 5000 });
+    h = await bootApp({ server, storage: { loginUserInfo: server.state.signIn(1001) } });
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(h.doubles.app.splashClosed).toBe(1);
+    expect(h.top()).toBe('page/loading/loading');
+    expect(h.screen().querySelector('.van-loading')).not.toBeNull();
+    await vi.advanceTimersByTimeAsync(4500);
+    await h.settle();
+    expect(h.top()).toBe('page/index/index');
+    expect([h.doubles.feedback.toasts, h.doubles.feedback.loadings]).toEqual([[], []]);
+  });
+
+  it('shows no indicator beside the consent dialog', async () => {
+    h = await bootApp({ start: false });
+    h.doubles.app.consent = 'unasked';
+    await h.runtime.start();
+    await h.settle();
+    expect(h.screen().querySelector('.van-loading')).toBeNull();
+  });
+
   it('closes the start picture 1 s after it shows, also when it has moved on', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     h = await bootApp();
