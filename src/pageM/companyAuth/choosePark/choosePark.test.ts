@@ -254,7 +254,11 @@ describe('park chooser: search', () => {
       '城西创意产业园',
     ]);
     expect(h.screen().querySelector('.rail')).toBeNull();
-    await h.click('城西创意产业园');
+    // A double tap asks once and goes back once.
+    const result = [...h.screen().querySelectorAll<HTMLElement>('.results__park')][1];
+    result.click();
+    result.click();
+    await h.settle();
     expect(sent('park/detail/p-chengxi')).toHaveLength(1);
     expect([globalData.nowParkObject?.ParkName, globalData.permissAddr]).toEqual(['城西创意产业园', false]);
     expect(h.routes()).toEqual(BELOW);
