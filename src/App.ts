@@ -5,7 +5,7 @@ import { applyStoredServer } from '@/services/serverHost';
 import { registerPushHandlers } from '@/services/notifyHelper';
 import { restoreSession } from '@/services/session';
 
-export { globalData, resetGlobalData, type GlobalData } from '@/globalData';
+export { globalData, type GlobalData } from '@/globalData';
 
 /** Runs once when the app starts, before the first page shows. `manifest` tells where it starts. */
 export async function onLaunch(manifest: Pick<AppManifest, 'entry' | 'routes'>): Promise<void> {
