@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mount, type VueWrapper } from '@vue/test-utils';
 import { bootApp, type Harness } from '@/testing/harness';
-import { globalData } from '@/App';
-import { appStoreUrl, updateHost } from '@/settings';
+import { globalData } from '@/globalData';
+import { appStoreUrl, updateHost, updatePackageBase } from '@/settings';
 import type { SystemInfo } from '@/platform';
 import { updateStore, type UpdateStore } from '@server/core/hotUpdate';
 import Hotupdate from './hotupdate.vue';
@@ -373,6 +373,10 @@ describe('package source and version', () => {
     ['//cdn.example/p.json', '/zolmo/', false],
     ['/\\cdn.example/p.json', '/zolmo/', false],
     ['javascript:alert(1)', '/zolmo/', false],
+    // The shipped base is the update service's own path: the API and the uploads beside it are not.
+    ['/zolmo/services/update/zolmo-app-android-online-1.0.69.json', updatePackageBase, true],
+    ['/zolmo/v1/uploads/0123456789abcdef.json', updatePackageBase, false],
+    ['/zolmo/v1/public/request-code/x', updatePackageBase, false],
   ])('%s under the update base %s is trusted: %s', (url, base, trusted) => {
     expect(trustedSource(url, base, (u) => new URL(u, APP).href)).toBe(trusted);
   });

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bootApp, type Harness } from '@/testing/harness';
-import { globalData } from '@/App';
+import { globalData } from '@/globalData';
 import { readNotices } from '@server/core/notify';
 import { tokenMark } from '@server/state';
 import type { TransportRequest } from '@/platform';
@@ -213,7 +213,7 @@ describe('a push notice of another company', () => {
     expect([globalData.currentCorp?.Uuid, x.top()]).toEqual(['c-501', 'pageS/bill/billDetail/billDetail']);
   });
 
-  it('sends the mark-read and company requests outside the HTTP layer, and caches nothing', async () => {
+  it('sends its three requests outside the HTTP layer, to the server of the session, and caches nothing', async () => {
     const x = await signedIn();
     // The debug server: every request of the session goes there.
     globalData.host = 'http://debug.test/zolmo/v1/';
@@ -223,7 +223,7 @@ describe('a push notice of another company', () => {
     const sent = x.doubles.transport.sent.map((r) => ({ url: r.url, headers: Object.keys(r.headers).sort() }));
     expect(sent).toEqual([
       { url: `${globalData.host}notify/notify-mark-read/n-1`, headers: ['authorization', 'content-type'] },
-      { url: `${globalData.host}corp/switch-corp/c-502`, headers: ['authorization', 'content-type', 'version'] },
+      { url: `${globalData.host}corp/switch-corp/c-502`, headers: ['authorization', 'content-type'] },
       { url: `${globalData.host}corp/current-info`, headers: ['authorization', 'content-type'] },
     ]);
     expect(x.server.state.log[2].authorization).toBe(tokenMark(globalData.Token));

@@ -1,32 +1,13 @@
 // Turns a notice of the platform (a push message, or a row of the notification centre) into its
 // screen: looks its kind up, marks it read and opens the screen of the kind with the notice's id.
 import { nav, platform } from '@/platform';
-import { globalData } from '@/App';
+import { globalData } from '@/globalData';
 import { seg } from '@/api/call';
-import { switchSessionCorp } from './session';
-import { TIMEOUT } from './http';
-import { succeeded } from './reply';
-import type { CorpInfo, ReplyEnvelope } from '@/types/records';
+import { rawRequest } from '@/api/http';
+import { reloadCompany, switchSessionCorp } from './session';
+import type { NotifyRecord, Reply } from '@/types/records';
 
-export interface NotifyPayLoad {
-  /** The company the notice belongs to. */
-  CorpUuid?: string;
-  /** The id of the record concerned: the value of the route's last query key. */
-  Info?: string;
-  SubTitle?: string;
-}
-
-/** A push message's payload, and an item of the notification list. */
-export interface NotifyRecord {
-  Uuid: string;
-  Type: string;
-  SubType?: string;
-  Msg?: string;
-  CreateAt?: string;
-  /** 1 = read. */
-  IsRead?: number;
-  PayLoad?: NotifyPayLoad | null;
-}
+export type { NotifyPayLoad, NotifyRecord } from '@/types/records';
 
 export const USER_NOTIFY_TYPE_POLICY = 'policy';
 export const USER_NOTIFY_TYPE_ACTIVITY = 'activity';
@@ -110,22 +91,12 @@ function target(r: NotifyRoute, info: unknown): string {
 
 /**
  * A request outside the HTTP layer: no `Version` header and nothing written to the response
- * cache. Resolves with the reply body (null when it is not JSON); rejects when no reply comes.
+ * cache. It goes to the server of the session, so the token never goes elsewhere. Rejects when
+ * no reply comes.
  */
-async function direct<T>(path: string): Promise<ReplyEnvelope<T> | null> {
-  const headers: Record<string, string> = { 'content-type': 'application/json;charset=UTF-8' };
-  if (globalData.Token) headers.Authorization = globalData.Token;
-  const res = await platform.transport.request({
-    url: globalData.host + path,
-    method: 'GET',
-    headers,
-    timeout: TIMEOUT,
-  });
-  try {
-    return JSON.parse(res.body) as ReplyEnvelope<T>;
-  } catch {
-    return null;
-  }
+async function direct<T>(path: string): Promise<Reply<T>> {
+  const reply = await rawRequest({ url: globalData.host + path, method: 'GET' }, { json: true, token: true });
+  return reply.body as Reply<T>;
 }
 
 /**
@@ -139,28 +110,24 @@ export async function jumpByNotiyPayload(notice: NotifyRecord | null | undefined
   const payload = notice.PayLoad ?? {};
   const url = target(r, payload.Info);
 
-  // Sent before the switch, so it still carries the token of the company it was read under.
+  // The three requests of the routing go outside the HTTP layer. This one is sent before the
+  // switch, so it still carries the token of the company the notice was read under.
   direct(`notify/notify-mark-read/${seg(notice.Uuid)}`).catch(() => undefined);
 
   const current = globalData.currentCorp;
   if (fromPush === 1 && current && current.Uuid !== payload.CorpUuid) {
     let switched: boolean;
     try {
-      ({ switched } = await switchSessionCorp(String(payload.CorpUuid ?? '')));
+      ({ switched } = await switchSessionCorp(String(payload.CorpUuid ?? ''), (uuid) =>
+        direct(`corp/switch-corp/${seg(uuid)}`),
+      ));
     } catch {
       return; // no reply: the screen would act for a company the session may not be in
     }
     if (switched) {
-      let reply: ReplyEnvelope<CorpInfo | null> | null;
-      try {
-        reply = await direct<CorpInfo | null>('corp/current-info');
-      } catch {
-        return; // the new token stays in force; without its company the screen does not open
-      }
-      if (succeeded(reply) && reply?.Data) {
-        globalData.currentCorp = reply.Data;
-        globalData.comAuth = true;
-      }
+      const company = await reloadCompany({ read: () => direct('corp/current-info') });
+      // The new token stays in force; without its company the screen does not open.
+      if (company.kind === 'noReply') return;
     }
   }
   await nav.open(url);

@@ -1,16 +1,9 @@
+// The response cache: a reply kept under the MD5 of its path, its body and the local clock hour,
+// for calls that ask to be answered from it.
 import SparkMD5 from 'spark-md5';
-import { platform, type TransportResponse } from '@/platform';
-import { globalData } from '@/App';
-import { runningHotUpdate } from '@/config';
-import { formatHour } from './commonUtil';
+import { platform } from '@/platform';
 
-export type Success = (body: unknown) => void;
-export type Failure = () => void;
-
-/** App-wide time-out of requests, uploads and downloads. */
-export const TIMEOUT = 60000;
-
-interface CachedResponse {
+export interface CachedResponse {
   hour: string;
   statusCode: number;
   header: Record<string, string>;
@@ -44,6 +37,12 @@ function readIndex(): IndexEntry[] {
     .map((e) => ({ key: e.key, hour: String(e.hour), size: Number(e.size) || 0 }));
 }
 
+/** The response stored for this request in this hour, if any. */
+export function readCached(path: string, body: unknown, hour: string): CachedResponse | undefined {
+  const hit = platform.storage.getSync(cacheKey(path, body, hour));
+  return hit && typeof hit === 'object' && 'data' in hit ? (hit as CachedResponse) : undefined;
+}
+
 /**
  * Empties the response cache, entries the index lost track of included. Called when the store
  * is full, so that what the app must keep (the token first) finds room.
@@ -59,7 +58,7 @@ export function clearHourCache(): void {
  * CACHE_MAX_ENTRIES entries of CACHE_MAX_CHARS together are kept, oldest out first; a reply
  * larger than that is not kept at all.
  */
-function storeResponse(path: string, body: unknown, res: CachedResponse, bodyText: string): void {
+export function storeResponse(path: string, body: unknown, res: CachedResponse, bodyText: string): void {
   if (UNCACHED.some((p) => path.startsWith(p))) return;
   const { storage } = platform;
   const key = cacheKey(path, body, res.hour);
@@ -81,69 +80,4 @@ function storeResponse(path: string, body: unknown, res: CachedResponse, bodyTex
   // A full store: give the space back rather than crowd out what the app must keep. An entry
   // whose index could not be written would never be dropped, so it goes too.
   if (!storage.setSync(key, res) || !storage.setSync(CACHE_INDEX, index)) clearHourCache();
-}
-
-function readBody(res: TransportResponse): unknown {
-  try {
-    return JSON.parse(res.body);
-  } catch {
-    return res.body;
-  }
-}
-
-function headers(): Record<string, string> {
-  const out: Record<string, string> = {
-    'content-type': 'application/json;charset=UTF-8',
-    Version: runningHotUpdate().Version,
-  };
-  if (globalData.Token) out.Authorization = globalData.Token;
-  return out;
-}
-
-function send(
-  method: 'GET' | 'POST',
-  path: string,
-  body: unknown,
-  success: Success,
-  fail: Failure,
-  bypassCache: boolean,
-) {
-  const base = globalData.host;
-  if (!bypassCache) {
-    const hit = platform.storage.getSync(cacheKey(path, body, formatHour(new Date()))) as CachedResponse | undefined;
-    if (hit) {
-      success(hit.data);
-      return;
-    }
-  }
-  platform.transport
-    .request({
-      url: base + path,
-      method,
-      headers: headers(),
-      body: method === 'POST' && body !== undefined ? JSON.stringify(body) : undefined,
-      timeout: TIMEOUT,
-    })
-    .then(
-      (res) => {
-        const data = readBody(res);
-        const hour = formatHour(new Date());
-        // The cache write is not awaited; the caller has its reply first.
-        void Promise.resolve().then(() =>
-          storeResponse(path, body, { hour, statusCode: res.status, header: res.headers, data }, res.body),
-        );
-        success(data);
-      },
-      () => fail(),
-    );
-}
-
-/** POST with a JSON body. Every reply that arrives goes to `success`, whatever its status. */
-export function request(path: string, body: unknown, success: Success, fail: Failure, bypassCache = false): void {
-  send('POST', path, body, success, fail, bypassCache);
-}
-
-/** GET without a body. */
-export function getData(path: string, success: Success, fail: Failure, bypassCache = false): void {
-  send('GET', path, undefined, success, fail, bypassCache);
 }

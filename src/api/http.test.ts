@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { backend } from '@/testing/backend';
-import { globalData } from '@/App';
-import { cacheKey, getData, request } from './http';
-import { formatHour } from './commonUtil';
-import { showFailure } from './reply';
-import { keepToken, storedToken } from './session';
+import { globalData } from '@/globalData';
+import { getData, request } from './http';
+import { cacheKey } from './hourCache';
+import { formatHour } from '@/utils/commonUtil';
+import { keepToken, storedToken } from '@/services/session';
 import { smsCodeOf } from '@server/core/login';
 
 afterEach(() => vi.useRealTimers());
@@ -17,19 +17,42 @@ const call = (method: 'GET' | 'POST', path: string, body?: unknown, bypass = tru
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('response cache', () => {
-  it('keys a GET and a bodiless POST of one path alike and a POST with {} apart', () => {
+  const cached = (b: ReturnType<typeof backend>) =>
+    b.doubles.storage.keysSync().filter((k) => k.startsWith('hourCache:'));
+
+  it('keys a GET and a bodiless POST of one path alike and a POST with {} apart', async () => {
     const hour = '2024-03-05-14';
     expect(cacheKey('user/detail', undefined, hour)).toBe(cacheKey('user/detail', '', hour));
     expect(cacheKey('user/detail', {}, hour)).not.toBe(cacheKey('user/detail', undefined, hour));
     expect(cacheKey('user/detail', undefined, hour)).not.toBe(cacheKey('user/detail', undefined, '2024-03-05-15'));
+    // Shown through the calls: a bodiless POST fills the entry a GET of the same path reads.
+    const b = backend();
+    b.signIn();
+    const posted = await call('POST', 'user/detail', undefined, false);
+    await settle();
+    const sent = b.doubles.transport.sent.length;
+    expect(await call('GET', 'user/detail', undefined, false)).toEqual(posted);
+    expect(b.doubles.transport.sent.length).toBe(sent);
+    await call('POST', 'user/detail', {}, false);
+    expect(b.doubles.transport.sent.length).toBe(sent + 1);
   });
 
-  it('stores every reply under its hour, answers a non-bypassing call from it without sending, and drops earlier hours', async () => {
+  it('leaves nothing of a bypassed call, whose replies nobody reads back', async () => {
+    const b = backend();
+    b.signIn();
+    await call('GET', 'user/detail');
+    await call('POST', 'park/list', {});
+    await settle();
+    expect(cached(b)).toEqual([]);
+    expect(b.doubles.storage.getSync('hourCacheIndex')).toBeUndefined();
+  });
+
+  it('stores the reply of a reading call under its hour, answers the next one from it without sending, and drops earlier hours', async () => {
     const b = backend();
     b.signIn();
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2024, 2, 5, 14, 20));
-    const first = await call('GET', 'user/detail');
+    const first = await call('GET', 'user/detail', undefined, false);
     await settle();
     const key14 = cacheKey('user/detail', undefined, '2024-03-05-14');
     expect(b.doubles.storage.getSync(key14)).toMatchObject({ statusCode: 200, data: first });
@@ -39,7 +62,7 @@ describe('response cache', () => {
     expect(b.doubles.transport.sent.length).toBe(sent);
 
     vi.setSystemTime(new Date(2024, 2, 5, 15, 1));
-    await call('POST', 'park/list', {});
+    await call('POST', 'park/list', {}, false);
     await settle();
     expect(b.doubles.storage.getSync(key14)).toBeUndefined();
     expect(b.doubles.storage.getSync(cacheKey('park/list', {}, '2024-03-05-15'))).toBeDefined();
@@ -51,7 +74,7 @@ describe('response cache', () => {
     vi.useFakeTimers();
     vi.setSystemTime(new Date(2024, 2, 5, 14, 59, 59, 900));
     b.server.state.faults.push({ path: 'user/detail', kind: 'delay', ms: 300 });
-    const reply = call('GET', 'user/detail');
+    const reply = call('GET', 'user/detail', undefined, false);
     await vi.advanceTimersByTimeAsync(400);
     await reply;
     await vi.advanceTimersByTimeAsync(0);
@@ -65,13 +88,15 @@ describe('response cache', () => {
     await call('POST', 'public/apply-login-sms-code', { Phone: phone });
     const code = smsCodeOf(b.server.state, phone);
     const tokens: string[] = [];
-    const login = (await call('POST', 'public/app-corp-phone-login', { Phone: phone, Code: code })) as { Data: string };
+    const login = (await call('POST', 'public/app-corp-phone-login', { Phone: phone, Code: code }, false)) as {
+      Data: string;
+    };
     tokens.push(login.Data);
     globalData.Token = login.Data;
-    const refreshed = (await call('GET', 'public/wx-refresh-token')) as { Data: string };
+    const refreshed = (await call('GET', 'public/wx-refresh-token', undefined, false)) as { Data: string };
     tokens.push(refreshed.Data);
     globalData.Token = refreshed.Data;
-    const switched = (await call('GET', 'corp/switch-corp/c-502')) as { Data: string };
+    const switched = (await call('GET', 'corp/switch-corp/c-502', undefined, false)) as { Data: string };
     tokens.push(switched.Data);
     await settle();
     const stored = b.doubles.storage
@@ -87,7 +112,7 @@ describe('response cache', () => {
   it('keeps at most 80 entries, and no more than 256 K characters together', async () => {
     const b = backend();
     b.signIn();
-    for (let i = 0; i < 120; i += 1) await call('POST', `park/around-park/${i}/1`, [120, 30]);
+    for (let i = 0; i < 120; i += 1) await call('POST', `park/around-park/${i}/1`, [120, 30], false);
     await settle();
     expect(b.doubles.storage.keysSync().filter((k) => k.startsWith('hourCache:')).length).toBe(80);
 
@@ -98,9 +123,9 @@ describe('response cache', () => {
       ...(await real(req)),
       body: JSON.stringify({ Success: true, Data: 'x'.repeat(size) }),
     });
-    for (let i = 0; i < 8; i += 1) await call('GET', `park/detail/big-${i}`);
+    for (let i = 0; i < 8; i += 1) await call('GET', `park/detail/big-${i}`, undefined, false);
     size = 300000;
-    await call('GET', 'park/detail/huge');
+    await call('GET', 'park/detail/huge', undefined, false);
     await settle();
     const cached = b.doubles.storage.keysSync().filter((k) => k.startsWith('hourCache:'));
     const chars = cached.reduce((n, k) => n + k.length + JSON.stringify(b.doubles.storage.getSync(k)).length, 0);
@@ -114,7 +139,7 @@ describe('response cache', () => {
   it('makes room for a new token in a store the cache filled', async () => {
     const b = backend();
     b.signIn();
-    for (let i = 0; i < 12; i += 1) await call('POST', 'park/list', { ParkName: String(i) });
+    for (let i = 0; i < 12; i += 1) await call('POST', 'park/list', { ParkName: String(i) }, false);
     await settle();
     // Not even room for the key left.
     b.doubles.storage.area.capacity = b.doubles.storage.area.used() + 10;
@@ -148,15 +173,8 @@ describe('requests', () => {
     vi.resetModules();
     vi.stubEnv('VITE_RELEASE', 'false');
     const fresh = (await import('@/testing/backend')).backend({ system: { osName } });
-    const http = await import('./http');
-    await new Promise<void>((r) =>
-      http.getData(
-        'public/x',
-        () => r(),
-        () => r(),
-        true,
-      ),
-    );
+    const { get } = await import('./call');
+    await get<unknown>('public/x').catch(() => undefined);
     expect(fresh.doubles.transport.sent[0].headers.version).toBe(version);
     vi.unstubAllEnvs();
     vi.resetModules();
@@ -211,20 +229,6 @@ describe('requests', () => {
     expect(failed).toBe(false);
     await vi.advanceTimersByTimeAsync(1500);
     expect(failed).toBe(true);
-  });
-});
-
-describe('showing a failed reply', () => {
-  it.each([
-    [{ Success: false, Message: '验证码错误' }, '验证码错误'],
-    [{ Success: false, Message: '' }, '请求失败'],
-    [{ Success: false }, '请求失败'],
-    ['<html>502</html>', '请求失败'],
-    [undefined, '请求失败'],
-  ])('%j shows %j in a toast without icon', (reply, text) => {
-    const b = backend();
-    showFailure(reply);
-    expect(b.doubles.feedback.toasts).toEqual([{ title: text, icon: 'none', duration: 1500 }]);
   });
 });
 
