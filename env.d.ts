@@ -7,7 +7,7 @@ interface ImportMetaEnv {
   readonly VITE_API_TEST?: string;
   /** Base URL of a developer machine. */
   readonly VITE_API_DEV?: string;
-  /** Base URL of the upload endpoints. */
+  /** Base URL of the production upload endpoints (the production API's when absent). */
   readonly VITE_UPLOAD_HOST?: string;
   /** "false" builds the test variant (test block, debug server picker). */
   readonly VITE_RELEASE?: string;
@@ -17,6 +17,10 @@ interface ImportMetaEnv {
   readonly VITE_STATEMENT_SITE?: string;
   /** Base URL of the hot-update service; ends in "zolmo/". */
   readonly VITE_UPDATE_HOST?: string;
+  /** Where the hot-update service hands out its packages ("services/update/" under its base when absent). */
+  readonly VITE_UPDATE_PACKAGES?: string;
+  /** The push service's stream of notices. */
+  readonly VITE_PUSH_STREAM?: string;
   /** The 20 stock avatar pictures, "url;url;…". */
   readonly VITE_STOCK_AVATARS?: string;
   /** The operator's mini-program account id at the chat platform. */

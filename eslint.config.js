@@ -1,5 +1,10 @@
+import { fileURLToPath } from 'node:url';
 import tseslint from 'typescript-eslint';
 import pluginVue from 'eslint-plugin-vue';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
+
+const tsconfig = fileURLToPath(new URL('./tsconfig.json', import.meta.url));
+const tests = ['**/*.test.ts', 'src/testing/**'];
 
 export default tseslint.config(
   {
@@ -49,5 +54,36 @@ export default tseslint.config(
       '**/*.test.ts',
     ],
     rules: { 'no-restricted-globals': 'off' },
+  },
+  // Imports run only downwards: no module may reach itself again, through .vue files too. The
+  // parser options let the rule read the .vue files it follows.
+  {
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    plugins: { 'import-x': importX },
+    languageOptions: { parserOptions: { parser: tseslint.parser } },
+    settings: {
+      'import-x/resolver-next': [
+        createNodeResolver({ extensions: ['.ts', '.vue', '.js'], tsconfig: { configFile: tsconfig } }),
+      ],
+      'import-x/parsers': { 'vue-eslint-parser': ['.vue'], '@typescript-eslint/parser': ['.ts'] },
+      'import-x/extensions': ['.ts', '.vue', '.js'],
+    },
+    rules: { 'import-x/no-cycle': 'error' },
+  },
+  // The app reaches the runtime only through "@/platform", and never the stand-in server.
+  {
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['src/platform/**', 'src/main.ts', ...tests],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['@/platform/*'], message: 'Import from "@/platform" itself.' },
+            { regex: '^((\\.\\./)+server|@server)(/|$)', message: 'App code does not use the stand-in server.' },
+          ],
+        },
+      ],
+    },
   },
 );

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { tokenMark } from '@server/state';
 
 test.use({ geolocation: { longitude: 120.0669, latitude: 30.2695 }, permissions: ['geolocation'] });
 
@@ -82,6 +83,6 @@ test('authenticate a company, settle it in a park, switch company', async ({ pag
   await expect.poll(async () => (await requests(page, 'corp/current-park')).length).toBe(1);
   const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('loginUserInfo') ?? 'null'));
   expect(stored).not.toBe(token);
-  expect((await requests(page, 'corp/switch-corp/c-502')).map((r) => r.authorization)).toEqual([token]);
-  expect((await requests(page, 'corp/current-park'))[0].authorization).toBe(stored);
+  expect((await requests(page, 'corp/switch-corp/c-502')).map((r) => r.authorization)).toEqual([tokenMark(token)]);
+  expect((await requests(page, 'corp/current-park'))[0].authorization).toBe(tokenMark(stored));
 });

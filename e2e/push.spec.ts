@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { tokenMark } from '@server/state';
 
 const notice = (uuid: string, over: Record<string, unknown> = {}) => ({
   Uuid: uuid,
@@ -37,7 +38,7 @@ test('a notice that arrives while the app is in front opens its screen with its 
   await expect(page).toHaveURL(REPAIR);
   await expect(page.locator('[data-route="pageM/repairRecord/repairRecordInfo/repairRecordInfo"]')).toBeVisible();
   const marked = await (await request.get('/__standin/requests?path=notify/notify-mark-read/n-e2e-1')).json();
-  expect(marked).toMatchObject([{ method: 'GET', authorization: token, version: null }]);
+  expect(marked).toMatchObject([{ method: 'GET', authorization: tokenMark(token), version: null }]);
 });
 
 test('a notice that arrives in the background waits as a banner, and tapping it opens its screen', async ({

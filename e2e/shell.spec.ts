@@ -30,3 +30,26 @@ test('the tab bar switches between 广场, 服务 and 我的', async ({ page }, 
   await item('广场').click();
   await expect(page.locator('[data-route="page/index/index"]')).toBeVisible();
 });
+
+test('a slow check of the stored session shows a loading indicator, not a white page', async ({
+  page,
+  request,
+}, info) => {
+  const { token } = await (await request.post('/__standin/sign-in', { data: { userId: 1001 } })).json();
+  await request.post('/__standin/faults', {
+    data: { path: 'public/wx-refresh-token', kind: 'delay', ms: 3000, times: 1 },
+  });
+  await page.addInitScript((t) => {
+    localStorage.setItem('loginUserInfo', JSON.stringify(t));
+    localStorage.setItem('__privacy_consent', JSON.stringify('agreed'));
+  }, token);
+  await page.goto('/');
+  // Past the start picture's second, the check is still on its way.
+  await page.waitForTimeout(1500);
+  const entry = page.locator('[data-route="page/loading/loading"]');
+  await expect(entry.locator('.van-loading')).toBeVisible();
+  await page.screenshot({ path: info.outputPath('waiting.png') });
+  await expect(page).toHaveURL(/#\/page\/index\/index$/, { timeout: 6000 });
+  await expect(page.getByText('已登录：林晓')).toBeVisible();
+  await request.delete('/__standin/faults');
+});

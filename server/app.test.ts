@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createStandIn } from './app';
-import { readNotices } from './routes/notify';
+import { LINE_LIMIT, LOG_LIMIT, tokenMark } from './state';
 
 const get = (app: ReturnType<typeof createStandIn>['app'], path: string, token?: string) =>
   app.request(`/zolmo/v1/${path}`, { headers: token ? { Authorization: token } : {} });
@@ -50,56 +50,71 @@ describe('stand-in server', () => {
   });
 });
 
-describe('stand-in push service and notices', () => {
-  /** Opens an installation's stream and collects its events until cancelled. */
-  async function listen(app: ReturnType<typeof createStandIn>['app'], clientid: string) {
-    const res = await app.request(`/__standin/push/stream?clientid=${clientid}`);
-    const reader = res.body!.getReader();
-    const decoder = new TextDecoder();
-    let text = '';
-    const next = async (event: string) => {
-      while (!text.includes(`event: ${event}\n`)) text += decoder.decode((await reader.read()).value);
-      const at = text.indexOf(`event: ${event}\n`);
-      const block = text.slice(at, text.indexOf('\n\n', at));
-      text = text.slice(text.indexOf('\n\n', at) + 2);
-      return (
-        block
-          .split('\n')
-          .find((l) => l.startsWith('data: '))
-          ?.slice(6) ?? ''
-      );
-    };
-    await next('ready');
-    return { next, close: () => reader.cancel() };
-  }
-  const post = (app: ReturnType<typeof createStandIn>['app'], body: unknown) =>
-    app.request('/__standin/push', {
-      method: 'POST',
-      body: JSON.stringify(body),
-      headers: { 'content-type': 'application/json' },
-    });
-
-  it('sends a posted notice to the installation it names, with its message as the text', async () => {
-    const { app } = createStandIn();
-    const a = await listen(app, 'a');
-    const b = await listen(app, 'b');
-    const payload = { Uuid: 'n-1', Type: 'bill', Msg: '您有一笔新账单', PayLoad: { CorpUuid: 'c-501', Info: 'b-1' } };
-    expect(await (await post(app, { payload, clientid: 'a' })).json()).toEqual({ delivered: 1 });
-    expect(JSON.parse(await a.next('push'))).toEqual({ title: 'Zolmo企业端', content: '您有一笔新账单', payload });
-    expect(await (await post(app, { payload: JSON.stringify(payload) })).json()).toEqual({ delivered: 2 });
-    expect(JSON.parse(await b.next('push')).payload).toBe(JSON.stringify(payload));
-    await a.close();
-    await b.close();
-    await new Promise((r) => setTimeout(r, 0));
-    expect(await (await post(app, { payload })).json()).toEqual({ delivered: 0 });
-    expect((await post(app, { payload: 'not json' })).status).toBe(400);
+describe('stand-in request log', () => {
+  it('keeps the last requests up to its cap, and shows no token', async () => {
+    const { app, state } = createStandIn();
+    const token = state.signIn(1001);
+    const sent = LOG_LIMIT + 20;
+    for (let i = 0; i < sent; i += 1) {
+      await app.request(`/zolmo/v1/park/list`, {
+        method: 'POST',
+        headers: { Authorization: token },
+        body: JSON.stringify({ ParkName: `p${i}` }),
+      });
+    }
+    const kept = state.log.length;
+    expect(kept).toBeGreaterThan(LOG_LIMIT / 2);
+    expect(kept).toBeLessThanOrEqual(LOG_LIMIT);
+    // The newest ones, in the order they came.
+    expect(state.log.map((r) => r.body)).toEqual(
+      Array.from({ length: kept }, (_, i) => ({ ParkName: `p${sent - kept + i}` })),
+    );
+    expect(state.log.every((r) => r.authorization === tokenMark(token))).toBe(true);
+    expect(JSON.stringify(state.log)).not.toContain(token);
+    const shown = await (await app.request('/__standin/requests?path=park/list')).text();
+    expect(shown).not.toContain(token);
   });
 
-  it('marks a notice read for a signed-in user only', async () => {
+  it('logs a body as sent, and a large one by its length only', async () => {
     const { app, state } = createStandIn();
-    expect((await get(app, 'notify/notify-mark-read/n-1')).status).toBe(401);
-    const reply = await (await get(app, 'notify/notify-mark-read/n-1', state.signIn(1001))).json();
-    expect(reply).toMatchObject({ Success: true });
-    expect(readNotices(state)).toEqual(new Set(['n-1']));
+    const post = (body: string) =>
+      app.request('/zolmo/v1/public/apply-login-sms-code', { method: 'POST', body, headers: {} });
+    await post('{"Phone":"1"}');
+    await post('not json');
+    const large = JSON.stringify({ Note: 'x'.repeat(100 * 1024) });
+    await post(large);
+    expect(state.log.map((r) => r.body)).toEqual([{ Phone: '1' }, 'not json', `(${large.length} characters)`]);
+  });
+});
+
+describe('stand-in sessions', () => {
+  type App = ReturnType<typeof createStandIn>['app'];
+  const refresh = async (app: App, token: string) => (await get(app, 'public/wx-refresh-token', token)).json();
+  const switchTo = async (app: App, token: string, corp: string) =>
+    (await get(app, `corp/switch-corp/${corp}`, token)).json();
+
+  it('keeps the stored token valid through many refreshes, and drops the refreshed ones in time', async () => {
+    const { app, state } = createStandIn();
+    const stored = state.signIn(1001);
+    const fresh: string[] = [];
+    for (let i = 0; i < 30; i += 1) fresh.push((await refresh(app, stored)).Data);
+    expect(state.session(stored)).toEqual({ userId: 1001, corpUuid: 'c-501' });
+    expect(state.session(fresh.at(-1))).toEqual({ userId: 1001, corpUuid: 'c-501' });
+    expect(state.session(fresh[0])).toBeNull();
+    expect(state.sessions.size).toBe(LINE_LIMIT);
+    expect(await refresh(app, fresh[0])).toMatchObject({ Success: false, Message: '登录已失效，请重新登录' });
+  });
+
+  it('drops the tokens that switches replaced long ago, and keeps the one in use', async () => {
+    const { app, state } = createStandIn();
+    const other = state.signIn(1002, null);
+    let token = state.signIn(1001);
+    const first = token;
+    for (let i = 0; i < 20; i += 1) token = (await switchTo(app, token, i % 2 ? 'c-501' : 'c-502')).Data;
+    expect(state.session(token)).toEqual({ userId: 1001, corpUuid: 'c-501' });
+    expect(state.session(first)).toBeNull();
+    // Another user's sign-in is a line of its own.
+    expect(state.session(other)).toEqual({ userId: 1002, corpUuid: null });
+    expect(state.sessions.size).toBe(LINE_LIMIT + 1);
   });
 });

@@ -1,5 +1,5 @@
-import { randomBytes } from 'node:crypto';
-import { seed, type CorpRow, type Fixtures, type ParkRow, type UserRow } from './fixtures';
+import { hash, randomBytes } from 'node:crypto';
+import { seed, type CorpRow, type Fixtures, type ParkRow, type UserRow } from './core/fixtures';
 
 export interface Session {
   userId: number;
@@ -24,38 +24,85 @@ export interface LoggedRequest {
   method: string;
   path: string;
   body: unknown;
+  /** The `Authorization` header's fingerprint (`tokenMark`), never the token itself. */
   authorization: string | null;
   version: string | null;
   contentType: string | null;
 }
 
-/** The stand-in's whole memory: fixtures, sessions, codes, faults and the request log. */
+/** Requests the log holds at most; when full, its oldest tenth drops out at once. */
+export const LOG_LIMIT = 5000;
+const LOG_KEEP = LOG_LIMIT * 0.9;
+/** Tokens one sign-in's line of refreshes and switches keeps; the least recently used drop out. */
+export const LINE_LIMIT = 8;
+
+/**
+ * What the request log shows for a token: enough to tell which token a request carried, nothing
+ * that could be sent as one.
+ */
+export function tokenMark(token: string | null | undefined): string | null {
+  return token ? `sha256:${hash('sha256', token, 'hex').slice(0, 16)}` : null;
+}
+
+interface Issued {
+  line: number;
+  usedAt: number;
+}
+
+/** The stand-in's shared memory: fixtures, sessions, faults and the request log. */
 export class StandInState {
   data: Fixtures;
-  sessions = new Map<string, Session>();
+  /** Token to session, in the order the tokens were issued. */
+  readonly sessions = new Map<string, Session>();
   faults: Fault[] = [];
   log: LoggedRequest[] = [];
-  /** Extensions of later features keep their own in-memory stores here. */
-  extra = new Map<string, unknown>();
+  readonly #issued = new Map<string, Issued>();
+  readonly #lines = new Map<number, Set<string>>();
+  #clock = 0;
+  #lineCount = 0;
 
   constructor(fixtures: Fixtures = seed()) {
     this.data = fixtures;
   }
 
-  /** A feature's own in-memory store, made on first use. */
-  store<T>(key: string, make: () => T): T {
-    if (!this.extra.has(key)) this.extra.set(key, make());
-    return this.extra.get(key) as T;
-  }
-
-  newToken(session: Session): string {
+  /**
+   * A new token. Given the token it replaces (a refresh, a company switch), it joins that token's
+   * line and the presented one stays valid; a line keeps only its most recently used tokens.
+   */
+  newToken(session: Session, replacing?: string | null): string {
     const token = randomBytes(24).toString('hex');
+    const line = (replacing && this.#issued.get(replacing)?.line) || ++this.#lineCount;
+    const tokens = this.#lines.get(line) ?? new Set<string>();
+    this.#lines.set(line, tokens.add(token));
+    this.#issued.set(token, { line, usedAt: ++this.#clock });
     this.sessions.set(token, session);
+    if (tokens.size > LINE_LIMIT) this.#drop(tokens);
     return token;
   }
 
+  #drop(tokens: Set<string>) {
+    let stalest = '';
+    let at = Infinity;
+    for (const t of tokens) {
+      const used = this.#issued.get(t)?.usedAt ?? 0;
+      if (used < at) [stalest, at] = [t, used];
+    }
+    tokens.delete(stalest);
+    this.#issued.delete(stalest);
+    this.sessions.delete(stalest);
+  }
+
   session(token: string | null | undefined): Session | null {
-    return (token && this.sessions.get(token)) || null;
+    const session = token ? this.sessions.get(token) : undefined;
+    const issued = token ? this.#issued.get(token) : undefined;
+    if (issued) issued.usedAt = ++this.#clock;
+    return session ?? null;
+  }
+
+  record(entry: LoggedRequest) {
+    this.log.push(entry);
+    // Dropping a tenth at a time, not one per request, keeps a full log's cost off every request.
+    if (this.log.length > LOG_LIMIT) this.log.splice(0, this.log.length - LOG_KEEP);
   }
 
   faultFor(path: string): Fault | null {

@@ -5,6 +5,8 @@ afterEach(() => {
   vi.resetModules();
 });
 
+const MANIFEST = { entry: 'page/loading/loading', routes: [] };
+
 /** Loads config and App afresh, as a build with these settings would. */
 async function launchWith(opts: { release: boolean; debugHost?: unknown; model?: string; osName?: string }) {
   vi.resetModules();
@@ -24,22 +26,33 @@ async function launchWith(opts: { release: boolean; debugHost?: unknown; model?:
   if (opts.debugHost !== undefined) doubles.storage.setSync('test-debug-host', opts.debugHost);
   const config = await import('@/config');
   const app = await import('@/App');
-  await app.onLaunch();
+  await app.onLaunch(MANIFEST);
   await new Promise((r) => setTimeout(r, 0));
   return { doubles, config, globalData: app.globalData };
 }
 
 describe('onLaunch', () => {
+  // Uploads carry the token: they go to the server the requests go to. A release build has no
+  // picker, so an override a test build left on the device is not taken.
   it.each([
     [true, undefined, 'https://prod.example/zolmo/v1/'],
     [true, '', 'https://prod.example/zolmo/v1/'],
-    [true, 'http://10.0.0.9/zolmo/v1/', 'http://10.0.0.9/zolmo/v1/'],
+    [true, 'http://10.0.0.9/zolmo/v1/', 'https://prod.example/zolmo/v1/'],
     [false, undefined, 'http://test.example/zolmo/v1/'],
+    [false, '', 'http://test.example/zolmo/v1/'],
     [false, 'http://10.0.0.9/zolmo/v1/', 'http://10.0.0.9/zolmo/v1/'],
-  ])('release %s with debug host %j uses %s; uploads stay on production', async (release, debugHost, host) => {
+  ])('release %s with debug host %j sends requests and uploads to %s', async (release, debugHost, host) => {
     const { globalData } = await launchWith({ release, debugHost });
-    expect(globalData.host).toBe(host);
-    expect(globalData.aliyunHost).toBe('https://prod.example/zolmo/v1/');
+    expect([globalData.host, globalData.aliyunHost]).toEqual([host, host]);
+  });
+
+  it('sends production uploads to their own host when the build names one', async () => {
+    vi.stubEnv('VITE_UPLOAD_HOST', 'https://files.example/zolmo/v1/');
+    vi.resetModules();
+    const { installTestPlatform } = await import('@/platform/testing');
+    installTestPlatform({ fetch: () => Promise.reject(new Error('none')) });
+    const { globalData } = await import('@/globalData');
+    expect([globalData.host, globalData.aliyunHost]).toEqual(['/zolmo/v1/', 'https://files.example/zolmo/v1/']);
   });
 
   it.each([
@@ -64,15 +77,8 @@ describe('onLaunch', () => {
     const { doubles, config } = await launchWith({ release: true });
     doubles.app.startedWith = { AppId, Version };
     expect(config.runningHotUpdate()).toEqual({ AppId: 'zolmo-app-android-online', Version: running });
-    const http = await import('@/utils/http');
-    await new Promise<void>((r) =>
-      http.getData(
-        'public/x',
-        () => r(),
-        () => r(),
-        true,
-      ),
-    );
+    const { get } = await import('@/api/call');
+    await get<unknown>('public/x').catch(() => undefined);
     expect(doubles.transport.sent.at(-1)?.headers.version).toBe(running);
   });
 
@@ -82,7 +88,7 @@ describe('onLaunch', () => {
     expect(first.doubles.storage.getSync('logs')).toEqual([2000]);
     first.doubles.storage.setSync('logs', [1000, 500]);
     const app = await import('@/App');
-    await app.onLaunch();
+    await app.onLaunch(MANIFEST);
     expect(first.doubles.storage.getSync('logs')).toEqual([2000, 1000, 500]);
   });
 
@@ -102,7 +108,7 @@ describe('onLaunch', () => {
     const doubles = installTestPlatform({ fetch: () => Promise.reject(new Error('none')) });
     doubles.system.info = null;
     const app = await import('@/App');
-    await app.onLaunch();
+    await app.onLaunch(MANIFEST);
     expect(app.globalData.topHeight).toBeNull();
     expect(app.globalData.platform).toBeNull();
     expect('height' in app.globalData).toBe(false);

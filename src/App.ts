@@ -1,60 +1,26 @@
-import { reactive } from 'vue';
-import { platform, type PushClientInfo } from '@/platform';
-import selected from '@/config';
-import { uploadHost } from '@/settings';
-import type { CorpInfo, ParkInfo, UserInfo } from '@/types/records';
-import { registerPushHandlers } from '@/utils/notifyHelper';
+// The App object: the launch. The shared state itself lives in globalData.ts.
+import { parseUrl, platform, type AppManifest } from '@/platform';
+import { globalData } from '@/globalData';
+import { applyStoredServer } from '@/services/serverHost';
+import { registerPushHandlers } from '@/services/notifyHelper';
+import { restoreSession } from '@/services/session';
 
-/** The one shared, mutable state of the app; nothing of it is saved but the token. */
-export interface GlobalData {
-  aliyunHost: string;
-  host: string;
-  Token: string | null;
-  userInfo: UserInfo | null;
-  topHeight: number | null;
-  isLogin: boolean;
-  nowParkObject: ParkInfo | null;
-  currentCorpPark: ParkInfo | null;
-  comAuth: boolean;
-  currentCorp: CorpInfo | null;
-  bottomHeight: number | null;
-  platform: string | null;
-  permissAddr: boolean;
-  clientInfo: PushClientInfo | null;
-  height?: number;
-  isAdmin?: boolean;
-}
+export { globalData, type GlobalData } from '@/globalData';
 
-function initialGlobalData(): GlobalData {
-  return {
-    aliyunHost: uploadHost,
-    host: selected.host,
-    Token: null,
-    userInfo: null,
-    topHeight: null,
-    isLogin: false,
-    nowParkObject: null,
-    currentCorpPark: null,
-    comAuth: false,
-    currentCorp: null,
-    bottomHeight: null,
-    platform: null,
-    permissAddr: false,
-    clientInfo: null,
-  };
-}
-
-export const globalData = reactive<GlobalData>(initialGlobalData());
-
-/** Runs once when the app starts, before the entry page shows. */
-export async function onLaunch(): Promise<void> {
-  const { storage, push, system } = platform;
+/** Runs once when the app starts, before the first page shows. `manifest` tells where it starts. */
+export async function onLaunch(manifest: Pick<AppManifest, 'entry' | 'routes'>): Promise<void> {
+  const { storage, push, system, address } = platform;
 
   const logs = storage.getSync('logs');
   storage.setSync('logs', [Date.now(), ...(Array.isArray(logs) ? logs : [])]);
 
-  const debugHost = storage.getSync('test-debug-host');
-  if (typeof debugHost === 'string' && debugHost) globalData.host = debugHost;
+  applyStoredServer();
+
+  // A page launched from outside (a scanned code, a shared link) skips the entry page, which
+  // settles the session: the stored one is put back here, once, so that no screen has to.
+  const target = address.launchTarget();
+  const path = target ? parseUrl(target).path : manifest.entry;
+  if (path !== manifest.entry && manifest.routes.some((r) => r.path === path)) restoreSession();
 
   try {
     globalData.clientInfo = await push.getClientInfo();
@@ -80,11 +46,4 @@ export const App = {
 
 export function getApp() {
   return App;
-}
-
-/** Tests start every run from the launch values. */
-export function resetGlobalData(): void {
-  const fresh = initialGlobalData();
-  for (const key of Object.keys(globalData) as (keyof GlobalData)[]) delete globalData[key];
-  Object.assign(globalData, fresh);
 }

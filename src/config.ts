@@ -44,6 +44,14 @@ const selected: ServerBlock = config.releaseConfig.isReleaseVersion
 
 export default selected;
 
+/**
+ * The upload base of the selected block. Uploads carry the session token, so they go to the
+ * server of the block in use; production may name an upload host of its own.
+ */
+export const blockUploadHost: string = config.releaseConfig.isReleaseVersion
+  ? env.VITE_UPLOAD_HOST || selected.host
+  : selected.host;
+
 /** The platform key of `hotUpdate`: "android" when the operating system is Android, else "ios". */
 export function hotUpdateKey(osName: string | null | undefined): 'android' | 'ios' {
   return osName === 'Android' ? 'android' : 'ios';

@@ -6,13 +6,14 @@ import { createBrowserFacilities } from '@/platform/browser';
 import PlatformRoot from '@/platform/pages/PlatformRoot.vue';
 import { onLaunch } from '@/App';
 import { manifest } from '@/pages';
+import { pushStreamPath } from '@/settings';
 
 const resolveAsset = (path: string) => `${import.meta.env.BASE_URL}${path.replace(/^\//, '')}`;
 
 async function boot() {
-  installPlatform(createBrowserFacilities(window));
+  installPlatform(createBrowserFacilities(window, { pushStreamPath }));
   const runtime = createRuntime(manifest);
-  await onLaunch();
+  await onLaunch(manifest);
   createApp(PlatformRoot, { runtime, resolveAsset }).mount('#app');
   await runtime.start();
   // The entry page closes the start picture itself; a page launched from outside has no entry page.

@@ -55,18 +55,7 @@ describe('page list', () => {
     expect(new Set(routes.map((r) => r.path)).size).toBe(141);
     expect(routes[0].path).toBe(ENTRY);
     expect(manifest.entry).toBe('page/loading/loading');
-    const perPackage: Record<string, number> = {};
-    for (const r of routes) perPackage[r.pkg] = (perPackage[r.pkg] ?? 0) + 1;
-    expect(perPackage).toEqual({
-      page: 16,
-      pageG: 13,
-      pageS: 29,
-      pageO: 1,
-      pageM: 25,
-      pageCard: 9,
-      pageSS: 39,
-      pageT: 9,
-    });
+    for (const r of routes) expect(r.pkg).toBe(r.path.split('/')[0]);
   });
 
   it('flags exactly the three tabs as tabs, and them and the entry as quit pages', () => {

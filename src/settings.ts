@@ -1,14 +1,20 @@
 // Settings of this build that are not part of the server configuration.
 const env = import.meta.env;
 
-/** The upload base always points at the production server. */
-export const uploadHost = env.VITE_UPLOAD_HOST || env.VITE_API_RELEASE || '/zolmo/v1/';
-
 /** The operator's statement site; the stand-in serves it under /statement/. */
 export const statementSite = env.VITE_STATEMENT_SITE || '/statement/';
 
 /** The hot-update service, apart from the API base. */
 export const updateHost = env.VITE_UPDATE_HOST || '/zolmo/';
+
+/**
+ * Where the update service hands out its packages: its own path, not the whole update base,
+ * under which the API and the uploads lie as well. Only a package from here is installed.
+ */
+export const updatePackageBase = env.VITE_UPDATE_PACKAGES || `${updateHost}services/update/`;
+
+/** The push service's stream of notices (the stand-in's, by default). */
+export const pushStreamPath = env.VITE_PUSH_STREAM || '/__standin/push/stream';
 
 /** The chat platform's subscription template of the notice that tells a manual review's result. */
 export const reviewResultTemplate = env.VITE_REVIEW_TEMPLATE || 'corp-auth-review-result';

@@ -7,76 +7,196 @@ import * as adsApi from './adsApi';
 import { fetchPermissionFunction } from './permissionApi';
 import { fetchUrlParams, formatNowMonth, getNowWeek } from '@/utils/commonUtil';
 
+/** An id as scanned codes and shared links may carry it: every path value must stay one segment. */
+const ID = 'a/b?c#d';
+const ENC = 'a%2Fb%3Fc%23d';
+const modules = { userApi, corpApi, parkApi, adsApi };
+
+type Row = [
+  module: keyof typeof modules,
+  name: string,
+  invoke: () => Promise<unknown>,
+  method: string,
+  path: string,
+  body: unknown,
+];
+const f = { AppId: 'a' };
+// One row per export of the API modules: later modules add theirs.
+const ROWS: Row[] = [
+  [
+    'userApi',
+    'phoneCode',
+    () => userApi.phoneCode({ Phone: '1' }),
+    'POST',
+    'public/apply-login-sms-code',
+    { Phone: '1' },
+  ],
+  [
+    'userApi',
+    'phoneLogin',
+    () => userApi.phoneLogin({ Phone: '1', Code: '2' }),
+    'POST',
+    'public/app-corp-phone-login',
+    { Phone: '1', Code: '2' },
+  ],
+  ['userApi', 'publicWxRefreshToken', () => userApi.publicWxRefreshToken(), 'GET', 'public/wx-refresh-token', ''],
+  ['userApi', 'detail', () => userApi.detail(), 'GET', 'user/detail', ''],
+  [
+    'userApi',
+    'userModify',
+    () => userApi.userModify({ Nickname: 'n', AvatarUrl: 'u' }),
+    'POST',
+    'user/modify',
+    { Nickname: 'n', AvatarUrl: 'u' },
+  ],
+  [
+    'userApi',
+    'cidModify',
+    () => userApi.cidModify({ AppCode: 'zolmo-corp', UserId: 1, UniClientId: null }),
+    'POST',
+    'user/cid/update',
+    { AppCode: 'zolmo-corp', UserId: 1, UniClientId: null },
+  ],
+  ['userApi', 'isAdmin', () => userApi.isAdmin(), 'GET', 'user/isAdmin', ''],
+  ['userApi', 'requestCode', () => userApi.requestCode(ID), 'GET', `public/request-code/${ENC}`, ''],
+  ['userApi', 'appIterationList', () => userApi.appIterationList(0, 66, f), 'POST', 'app/iteration/list/0/66', f],
+  ['userApi', 'appIterationDetail', () => userApi.appIterationDetail(), 'POST', 'app/iteration/detail', {}],
+  // All and CorpCertStatus win over the caller's.
+  [
+    'userApi',
+    'getCorpUserInfo',
+    () => userApi.getCorpUserInfo({ UserMobile: '1', CorpId: 501, All: 2, CorpCertStatus: 3 }),
+    'POST',
+    'corp/member/list/0/100',
+    { UserMobile: '1', CorpId: 501, All: 1, CorpCertStatus: 1 },
+  ],
+  ['userApi', 'wechat_login', () => userApi.wechat_login(f), 'POST', 'wechat/login', f],
+  ['userApi', 'test', () => userApi.test(), 'GET', 'test/whoami', ''],
+  ['userApi', 'phone_auto', () => userApi.phone_auto(f), 'POST', 'public/wx-auto-login', f],
+  ['userApi', 'phone', () => userApi.phone(f), 'POST', 'public/wx-login', f],
+  ['userApi', 'unicode', () => userApi.unicode(f), 'POST', 'user/unicode', f],
+  ['userApi', 'qrcode', () => userApi.qrcode(f), 'POST', 'user/qrcode', f],
+  ['corpApi', 'current_info', () => corpApi.current_info(), 'GET', 'corp/current-info', ''],
+  ['corpApi', 'self_list', () => corpApi.self_list(), 'GET', 'corp/self-list', ''],
+  ['corpApi', 'switch_corp', () => corpApi.switch_corp(ID), 'GET', `corp/switch-corp/${ENC}`, ''],
+  ['corpApi', 'currentPark', () => corpApi.currentPark(), 'GET', 'corp/current-park', ''],
+  ['corpApi', 'crop_auth', () => corpApi.crop_auth(), 'POST', 'corp/auth/auth', {}],
+  [
+    'corpApi',
+    'corpAuthManualApply',
+    () => corpApi.corpAuthManualApply({ CorpName: 'c', CorpAdminName: 'a', IdUuid: 'i', BlUuid: 'b' }),
+    'POST',
+    'corp/auth/manual-apply',
+    { CorpName: 'c', CorpAdminName: 'a', IdUuid: 'i', BlUuid: 'b' },
+  ],
+  ['corpApi', 'claimByCode', () => corpApi.claimByCode(ID), 'GET', `corp/auth/claim-by-code/${ENC}`, ''],
+  [
+    'corpApi',
+    'inviteByCode',
+    () => corpApi.inviteByCode(ID, { ApplyName: 'n', Position: 'p' }),
+    'POST',
+    `corp/invite-by-code/${ENC}`,
+    { ApplyName: 'n', Position: 'p' },
+  ],
+  ['corpApi', 'regAsCorpSrv', () => corpApi.regAsCorpSrv(ID, 'c#d'), 'GET', `corp/reg-as-corp-srv/${ENC}/c%23d`, ''],
+  // It keeps its final "/".
+  ['corpApi', 'corpInfo', () => corpApi.corpInfo(), 'GET', 'corp/current-full-info/', ''],
+  [
+    'corpApi',
+    'corpModifyTx',
+    () => corpApi.corpModifyTx({ Uuid: 'u', Logo: 'l' }),
+    'POST',
+    'corp/app/corp-modify',
+    { Uuid: 'u', Logo: 'l' },
+  ],
+  ['corpApi', 'crop_business', () => corpApi.crop_business(ID), 'POST', `corp/auth/business${ENC}`, {}],
+  ['corpApi', 'crop_idcard', () => corpApi.crop_idcard(ID, f), 'POST', `corp/auth/idcard${ENC}`, f],
+  ['parkApi', 'registerByCode', () => parkApi.registerByCode(ID), 'GET', `park/auth/register-by-code/${ENC}`, ''],
+  [
+    'parkApi',
+    'applyParkByCode',
+    () => parkApi.applyParkByCode(ID, { ApplyName: 'n', Position: 'p' }),
+    'POST',
+    `park/apply-park-by-code/${ENC}`,
+    { ApplyName: 'n', Position: 'p' },
+  ],
+  [
+    'parkApi',
+    'corpJoinParkByCode',
+    () => parkApi.corpJoinParkByCode(ID, { CorpUuid: 'c' }),
+    'POST',
+    `park/corp-join-park-by-code/${ENC}`,
+    { CorpUuid: 'c' },
+  ],
+  ['parkApi', 'getMemberByCode', () => parkApi.getMemberByCode(ID), 'GET', `park/get-member-by-code/${ENC}`, ''],
+  ['parkApi', 'parkContentList', () => parkApi.parkContentList(0, 2, f), 'POST', 'park/content/list/0/2', f],
+  ['parkApi', 'parkContentDetail', () => parkApi.parkContentDetail(ID), 'GET', `park/content/detail/${ENC}`, ''],
+  ['parkApi', 'parkList', () => parkApi.parkList({ ParkName: '滨江' }), 'POST', 'park/list', { ParkName: '滨江' }],
+  ['parkApi', 'parkListEx', () => parkApi.parkListEx(), 'GET', 'park/list-alpha', ''],
+  // The position array is the body.
+  [
+    'parkApi',
+    'parkAround',
+    () => parkApi.parkAround(0, 1, [120.21, 30.2]),
+    'POST',
+    'park/around-park/0/1',
+    [120.21, 30.2],
+  ],
+  ['parkApi', 'parkDetail', () => parkApi.parkDetail(ID), 'GET', `park/detail/${ENC}`, ''],
+  [
+    'parkApi',
+    'parkParkAds',
+    () => parkApi.parkParkAds({ Type: 'banner', ParkUuid: 'p' }),
+    'POST',
+    'park/park-ads',
+    { Type: 'banner', ParkUuid: 'p' },
+  ],
+  // The filter comes first.
+  [
+    'parkApi',
+    'parkFavCorp',
+    () => parkApi.parkFavCorp({ ParkUuid: 'p-1', IsStar: 1 }, 0, 10),
+    'POST',
+    'park/corp/list/0/10',
+    { ParkUuid: 'p-1', IsStar: 1 },
+  ],
+  [
+    'parkApi',
+    'corpJoinPark',
+    () => parkApi.corpJoinPark({ CorpUuid: 'c', ParkUuid: 'p' }),
+    'POST',
+    'park/corp-join-park',
+    { CorpUuid: 'c', ParkUuid: 'p' },
+  ],
+  [
+    'parkApi',
+    'actionCallback',
+    () => parkApi.actionCallback({ Type: 'park-index', HostIdentityType: 'park', HostIdentityUuid: 'p' }),
+    'POST',
+    'action/callback',
+    { Type: 'park-index', HostIdentityType: 'park', HostIdentityUuid: 'p' },
+  ],
+  ['parkApi', 'parkCodeUuid', () => parkApi.parkCodeUuid(ID), 'GET', `park/new-park-mine-code-get/${ENC}`, ''],
+  ['parkApi', 'parkListPart', () => parkApi.parkListPart(ID, '..', f), 'POST', `park/${ENC}/%252E%252E`, f],
+  // The first argument is not used; a second one is the body.
+  ['adsApi', 'public_ads', () => adsApi.public_ads('x'), 'POST', 'public/super-ads-list-all', {}],
+  [
+    'adsApi',
+    'public_park_ads',
+    () => adsApi.public_park_ads({ ParkUuid: '' }),
+    'POST',
+    'park/park-ads',
+    { ParkUuid: '' },
+  ],
+];
+
 describe('API modules', () => {
-  it('export the operations of their tables', () => {
-    expect(Object.keys(userApi)).toHaveLength(17);
-    expect(Object.keys(corpApi)).toHaveLength(13);
-    expect(Object.keys(parkApi)).toHaveLength(16);
-    expect(Object.keys(adsApi)).toHaveLength(2);
+  it('have a row for every export', () => {
+    const exported = Object.entries(modules).flatMap(([m, exports]) => Object.keys(exports).map((n) => `${m}.${n}`));
+    expect(ROWS.map(([m, n]) => `${m}.${n}`).sort()).toEqual(exported.sort());
   });
 
-  it.each([
-    [
-      'parkFavCorp(body, 0, 10)',
-      () => parkApi.parkFavCorp({ ParkUuid: 'p-1', IsStar: 1 }, 0, 10),
-      'POST',
-      'park/corp/list/0/10',
-      { ParkUuid: 'p-1', IsStar: 1 },
-    ],
-    [
-      'parkAround(0, 1, [lng, lat])',
-      () => parkApi.parkAround(0, 1, [120.21, 30.2]),
-      'POST',
-      'park/around-park/0/1',
-      [120.21, 30.2],
-    ],
-    [
-      'getCorpUserInfo lets All and CorpCertStatus win',
-      () => userApi.getCorpUserInfo({ UserMobile: '13800000001', CorpId: 501, All: 2, CorpCertStatus: 3 }),
-      'POST',
-      'corp/member/list/0/100',
-      { UserMobile: '13800000001', CorpId: 501, All: 1, CorpCertStatus: 1 },
-    ],
-    ['appIterationDetail() sends {}', () => userApi.appIterationDetail(), 'POST', 'app/iteration/detail', {}],
-    [
-      'appIterationList(0, 66, body)',
-      () => userApi.appIterationList(0, 66, { AppId: 'a' }),
-      'POST',
-      'app/iteration/list/0/66',
-      { AppId: 'a' },
-    ],
-    ['public_ads ignores its first argument', () => adsApi.public_ads('x'), 'POST', 'public/super-ads-list-all', {}],
-    [
-      'public_ads with a second argument',
-      () => adsApi.public_ads('x', { Type: 'banner' }),
-      'POST',
-      'public/super-ads-list-all',
-      { Type: 'banner' },
-    ],
-    [
-      'a path id holding "../x?y" stays one segment',
-      () => corpApi.switch_corp('../x?y'),
-      'GET',
-      'corp/switch-corp/..%2Fx%3Fy',
-      '',
-    ],
-    [
-      'a path id of dots alone stays a value',
-      () => userApi.requestCode('..'),
-      'GET',
-      'public/request-code/%252E%252E',
-      '',
-    ],
-    [
-      'two path values, each encoded',
-      () => corpApi.regAsCorpSrv('a/b', 'c#d'),
-      'GET',
-      'corp/reg-as-corp-srv/a%2Fb/c%23d',
-      '',
-    ],
-    ['current_info takes no argument', () => corpApi.current_info(), 'GET', 'corp/current-info', ''],
-    ['corpInfo keeps its final "/"', () => corpApi.corpInfo(), 'GET', 'corp/current-full-info/', ''],
-  ])('%s', async (_name, invoke, method, path, body) => {
+  it.each(ROWS)('%s.%s', async (_m, _n, invoke, method, path, body) => {
     const b = backend();
     b.signIn();
     await invoke();
@@ -85,11 +205,18 @@ describe('API modules', () => {
     expect(sent.body === '' ? '' : JSON.parse(sent.body)).toEqual(body);
   });
 
+  it('sends a second argument of public_ads as the body', async () => {
+    const b = backend();
+    await adsApi.public_ads('x', { Type: 'banner' });
+    expect(JSON.parse(b.doubles.transport.sent[0].body)).toEqual({ Type: 'banner' });
+  });
+
   it('resolves with a refused reply, and rejects with no value when no reply comes', async () => {
     const b = backend();
     b.signIn();
     const refused = await corpApi.switch_corp('../x?y');
     expect(refused).toMatchObject({ Success: false, Message: '您不是该企业成员' });
+    expect(b.sentPaths()).toEqual(['corp/switch-corp/..%2Fx%3Fy']);
     b.doubles.transport.offline = true;
     await expect(corpApi.current_info()).rejects.toBeUndefined();
   });

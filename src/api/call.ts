@@ -1,27 +1,25 @@
-import { getData, request } from '@/utils/http';
-import type { ReplyEnvelope } from '@/types/records';
+// The API modules' one way to the server: every export resolves with whatever reply arrives
+// (successful or not) and rejects with no value when none arrives. The cache is bypassed.
+import { getData, request } from './http';
+import type { Reply } from '@/types/records';
 
-/**
- * One server operation: resolves with whatever reply arrives (successful or not), rejects with
- * no value when none arrives. Every API module goes through here, with the cache bypassed.
- */
-export function post<T = unknown>(path: string, body?: unknown): Promise<ReplyEnvelope<T>> {
+export function post<T>(path: string, body?: unknown): Promise<Reply<T>> {
   return new Promise((resolve, reject) =>
     request(
       path,
       body,
-      (reply) => resolve(reply as ReplyEnvelope<T>),
+      (reply) => resolve(reply as Reply<T>),
       () => reject(),
       true,
     ),
   );
 }
 
-export function get<T = unknown>(path: string): Promise<ReplyEnvelope<T>> {
+export function get<T>(path: string): Promise<Reply<T>> {
   return new Promise((resolve, reject) =>
     getData(
       path,
-      (reply) => resolve(reply as ReplyEnvelope<T>),
+      (reply) => resolve(reply as Reply<T>),
       () => reject(),
       true,
     ),
@@ -38,3 +36,6 @@ export function seg(value: string | number | null | undefined): string {
   if (/^\.+$/.test(text)) return text.replace(/\./g, '%252E');
   return encodeURIComponent(text);
 }
+
+/** A list path ending in its start and length. */
+export const paged = (path: string, start: number, len: number) => `${path}${seg(start)}/${seg(len)}`;

@@ -1,4 +1,5 @@
 import { get } from './call';
+import { succeeded } from './reply';
 
 /** Entries that only users holding a permission number may see. */
 const GATES: Record<string, number> = { 停车券: 53 };
@@ -10,8 +11,8 @@ const GATES: Record<string, number> = { 停车券: 53 };
 export async function fetchPermissionFunction<T extends { Name: string }>(list: T[]): Promise<T[]> {
   let held: string[] = [];
   try {
-    const reply = await get<unknown[] | null>('user/auth');
-    if (reply && reply.Success && Array.isArray(reply.Data)) held = reply.Data.map((n) => String(n));
+    const reply = await get<(number | string)[] | null>('user/auth');
+    if (succeeded(reply) && Array.isArray(reply.Data)) held = reply.Data.map((n) => String(n));
   } catch {
     held = [];
   }

@@ -24,6 +24,9 @@ export {
 } from './pages/lifecycle';
 export { buildQuery, parseUrl } from './pages/url';
 export { bus } from './bus';
+export { default as TitleBar } from './pages/TitleBar.vue';
+export { default as WebView } from './webview/WebView.vue';
+export { isWebAddress } from './webview/address';
 
 let installed: AllFacilities | null = null;
 let runtime: PageRuntime | null = null;

@@ -3,9 +3,10 @@ import { nextTick } from 'vue';
 import { bus, createRuntime, type PageRuntime, type SystemInfo } from '@/platform';
 import { installTestPlatform, type TestDoubles } from '@/platform/testing';
 import { mountRoot, settle } from '@/platform/testing/mount';
-import { onLaunch, resetGlobalData } from '@/App';
+import { onLaunch } from '@/App';
+import { resetGlobalData } from '@/globalData';
 import { manifest } from '@/pages';
-import { createStandIn, type StandIn } from '../../server/app';
+import { createStandIn, type StandIn } from '@server/app';
 
 export interface Harness {
   server: StandIn;
@@ -48,7 +49,7 @@ export async function bootApp(options: HarnessOptions = {}): Promise<Harness> {
   resetGlobalData();
   bus.clear();
   const runtime = createRuntime(manifest);
-  await onLaunch();
+  await onLaunch(manifest);
   const mounted = mountRoot(runtime);
 
   const h: Harness = {

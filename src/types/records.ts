@@ -10,6 +10,13 @@ export interface ReplyEnvelope<T = unknown> {
   Total?: number;
 }
 
+/**
+ * What a call resolves with: the envelope, or a body that is none (a text that is not JSON,
+ * JSON null, a bare value). Only `succeeded()` tells them apart.
+ */
+export type Reply<T = unknown> = ReplyEnvelope<T> | NotEnvelope;
+export type NotEnvelope = string | number | boolean | null | unknown[];
+
 export interface UserInfo {
   Id: number;
   Uuid: string;
@@ -90,4 +97,100 @@ export interface ParkIndexEntry {
 export interface ParkIndex {
   Parks: Record<string, ParkIndexEntry[]>;
   Alphabet: string[];
+}
+
+/** "public/request-code/": what a scanned platform code is. */
+export interface ScannedCode {
+  Info: {
+    /** The code type. */
+    Type: string;
+    /** The code's uuid; passed on without its "-". */
+    Uuid: string;
+    /** For a member's own code: the member's park. */
+    RelatedUuid?: string;
+  };
+  /** Extra fields by type; a survey code's `SurveyId`. */
+  Data?: { SurveyId?: number | string; [field: string]: unknown } | null;
+}
+
+/** A park news item or achievement; the park page and the plaza read these fields. */
+export interface ParkContent {
+  Uuid: string;
+  Title: string;
+  View?: number;
+  Cover?: string;
+  ParkName?: string;
+  ReleaseAt?: string;
+  [field: string]: unknown;
+}
+
+/** A company of a park; star companies are flagged ones. */
+export interface ParkCorp {
+  Uuid?: string;
+  CorpName?: string;
+  [field: string]: unknown;
+}
+
+/** The member card behind a member code. */
+export interface MemberCard {
+  ApplyName: string;
+  Position: string;
+  Mobile: string;
+  WeChat: string;
+}
+
+/** "park/new-park-mine-code-get/": the picture of a park's code. */
+export interface ParkCode {
+  Img: string;
+}
+
+/** A version's release notes. */
+export interface AppIteration {
+  Version: string;
+  /** 2: the notes are published; other values are not shown. */
+  TextStatus: number;
+  /** Important changes. */
+  Major: string;
+  /** Improvements. */
+  Optimize: string;
+  /** Other fixes. */
+  Repairs: string;
+}
+
+export interface NotifyPayLoad {
+  /** The company the notice belongs to. */
+  CorpUuid?: string;
+  /** The id of the record concerned: the value of the route's last query key. */
+  Info?: string;
+  SubTitle?: string;
+}
+
+/** A push message's payload, and an item of the notification list. */
+export interface NotifyRecord {
+  Uuid: string;
+  Type: string;
+  SubType?: string;
+  Msg?: string;
+  CreateAt?: string;
+  /** 1 = read. */
+  IsRead?: number;
+  PayLoad?: NotifyPayLoad | null;
+}
+
+/** The body of an upload reply. */
+export interface UploadReply<T = unknown> {
+  Success: boolean;
+  Data: T;
+  Message?: string;
+}
+
+/** A member row of a company ("corp/member/list/"), read by the staff screens. */
+export interface CorpMember {
+  [field: string]: unknown;
+}
+
+/** "corp/current-full-info/": the company's whole record. */
+export interface CorpFullInfo {
+  Basic: CorpInfo;
+  [field: string]: unknown;
 }

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mount, type VueWrapper } from '@vue/test-utils';
 import { bootApp, type Harness } from '@/testing/harness';
-import { globalData } from '@/App';
-import { appStoreUrl, updateHost } from '@/settings';
+import { globalData } from '@/globalData';
+import { appStoreUrl, updateHost, updatePackageBase } from '@/settings';
 import type { SystemInfo } from '@/platform';
-import { updateStore, type UpdateStore } from '../../../server/routes/hotUpdate';
+import { updateStore, type UpdateStore } from '@server/core/hotUpdate';
 import Hotupdate from './hotupdate.vue';
 import { getData, getUpdate } from './request';
 import { compareVersions } from '@/utils/version';
@@ -373,6 +373,10 @@ describe('package source and version', () => {
     ['//cdn.example/p.json', '/zolmo/', false],
     ['/\\cdn.example/p.json', '/zolmo/', false],
     ['javascript:alert(1)', '/zolmo/', false],
+    // The shipped base is the update service's own path: the API and the uploads beside it are not.
+    ['/zolmo/services/update/zolmo-app-android-online-1.0.69.json', updatePackageBase, true],
+    ['/zolmo/v1/uploads/0123456789abcdef.json', updatePackageBase, false],
+    ['/zolmo/v1/public/request-code/x', updatePackageBase, false],
   ])('%s under the update base %s is trusted: %s', (url, base, trusted) => {
     expect(trustedSource(url, base, (u) => new URL(u, APP).href)).toBe(trusted);
   });
@@ -391,7 +395,7 @@ describe('package source and version', () => {
 describe('updateRequest', () => {
   it('resolves with the body whatever the status and fails only without a reply', async () => {
     h = await bootApp({ launch: 'page/orders/orders' });
-    h.server.state.extra.set('hotUpdate', { channels: [], files: new Map() });
+    Object.assign(updateStore(h.server.state), { channels: [], files: new Map() });
     await expect(getUpdate({ AppId: 'x', Version: '1' })).resolves.toEqual({
       Success: false,
       Data: null,

@@ -1,34 +1,18 @@
 // Requests to the hot-update service. It has a base URL of its own (a debug override of the API
 // base does not move it), takes no token and no version header, and its replies are not cached.
-import { platform } from '@/platform';
+import { rawRequest, type Failure, type Success } from '@/api/http';
 import type { HotUpdateEntry } from '@/config';
 import { updateHost } from '@/settings';
+import type { Reply } from '@/types/records';
+import type { UpdateInfo } from './types';
 
-const TIMEOUT = 60000;
-const HEADERS = { 'content-type': 'application/json;charset=UTF-8' };
-
-type Success = (body: unknown) => void;
-type Failure = () => void;
-
-/** The reply body as JSON, or its text when it is not JSON. */
-function readBody(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return text;
-  }
-}
-
-function send(method: 'GET' | 'POST', path: string, body?: unknown): Promise<unknown> {
-  return platform.transport
-    .request({
-      url: updateHost + path,
-      method,
-      headers: { ...HEADERS },
-      body: method === 'POST' ? JSON.stringify(body ?? '') : undefined,
-      timeout: TIMEOUT,
-    })
-    .then((res) => readBody(res.body));
+/** The reply body (JSON, or its text when it is not JSON), whatever the status. */
+async function send(method: 'GET' | 'POST', path: string, body?: unknown): Promise<unknown> {
+  const reply = await rawRequest(
+    { url: updateHost + path, method, body: method === 'POST' ? (body ?? '') : undefined },
+    { json: true },
+  );
+  return reply.body;
 }
 
 /** POST; the reply body, whatever the status, goes to `success`; no reply calls `fail`. */
@@ -42,6 +26,13 @@ export function getData(path: string, success: Success, fail: Failure): void {
 }
 
 /** Asks whether an update is offered to this `AppId` at this `Version`; rejects only without a reply. */
-export function getUpdate(body: HotUpdateEntry): Promise<unknown> {
-  return new Promise((resolve, reject) => request('services/update/update', body, resolve, () => reject()));
+export function getUpdate(body: HotUpdateEntry): Promise<Reply<UpdateInfo | null>> {
+  return new Promise((resolve, reject) =>
+    request(
+      'services/update/update',
+      body,
+      (reply) => resolve(reply as Reply<UpdateInfo | null>),
+      () => reject(),
+    ),
+  );
 }

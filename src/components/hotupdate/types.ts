@@ -11,16 +11,3 @@ export interface UpdateInfo {
   /** The hot-update version the package brings. */
   Version?: string;
 }
-
-/** A version's release notes. */
-export interface AppIteration {
-  Version: string;
-  /** 2: the notes are published; other values are not shown. */
-  TextStatus: number;
-  /** Important changes. */
-  Major: string;
-  /** Improvements. */
-  Optimize: string;
-  /** Other fixes. */
-  Repairs: string;
-}

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bootApp, type Harness } from '@/testing/harness';
-import { globalData } from '@/App';
-import { createStandIn } from '../../../server/app';
+import { globalData } from '@/globalData';
+import { createStandIn } from '@server/app';
+import { tokenMark } from '@server/state';
 
 let h: Harness;
 afterEach(() => {
@@ -60,7 +61,30 @@ describe('start-up gate', () => {
     expect(globalData.isLogin).toBe(isLogin);
     expect(h.doubles.feedback.toasts).toEqual([]);
     if (!stored) expect(server.state.log).toEqual([]);
-    else expect(server.state.requests('public/wx-refresh-token')[0].authorization).toBe(stored);
+    else expect(server.state.requests('public/wx-refresh-token')[0].authorization).toBe(tokenMark(stored));
+  });
+
+  it('shows a loading indicator, and nothing else, while a slow refresh outlasts the start picture', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const server = createStandIn();
+    server.state.faults.push({ path: 'public/wx-refresh-token', kind: 'delay', ms: 5000 });
+    h = await bootApp({ server, storage: { loginUserInfo: server.state.signIn(1001) } });
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(h.doubles.app.splashClosed).toBe(1);
+    expect(h.top()).toBe('page/loading/loading');
+    expect(h.screen().querySelector('.van-loading')).not.toBeNull();
+    await vi.advanceTimersByTimeAsync(4500);
+    await h.settle();
+    expect(h.top()).toBe('page/index/index');
+    expect([h.doubles.feedback.toasts, h.doubles.feedback.loadings]).toEqual([[], []]);
+  });
+
+  it('shows no indicator beside the consent dialog', async () => {
+    h = await bootApp({ start: false });
+    h.doubles.app.consent = 'unasked';
+    await h.runtime.start();
+    await h.settle();
+    expect(h.screen().querySelector('.van-loading')).toBeNull();
   });
 
   it('closes the start picture 1 s after it shows, also when it has moved on', async () => {

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { bootApp, type Harness } from '@/testing/harness';
 import type { TestDoubles } from '@/platform/testing';
-import { globalData } from '@/App';
-import { smsCodeOf } from '../../../server/routes/login';
+import { globalData } from '@/globalData';
+import { smsCodeOf } from '@server/core/login';
 
 let h: Harness;
 afterEach(() => h?.unmount());
@@ -124,8 +124,12 @@ describe('code screen', () => {
     expect(h.text()).not.toContain('重发验证码');
     await h.click('收不到验证码？');
     expect(h.text()).toContain('请先确认手机是否安装了短信拦截软件');
-    await h.click('重发验证码');
-    expect(h.doubles.feedback.lastToast()).toMatch(/^验证码已发送，请在/);
+    // A double tap sends once.
+    const link = [...h.screen().querySelectorAll<HTMLElement>('a')].find((a) => a.textContent === '重发验证码')!;
+    link.click();
+    link.click();
+    await h.settle();
+    expect(h.doubles.feedback.toasts.map((t) => t.title)).toEqual([expect.stringMatching(/^验证码已发送，请在/)]);
     expect(h.server.state.requests('public/apply-login-sms-code')).toHaveLength(2);
   });
 });

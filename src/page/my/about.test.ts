@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { bootApp, type Harness } from '@/testing/harness';
-import { iterations } from '../../../server/routes/appIteration';
+import { iterations } from '@server/core/appIteration';
 
 let h: Harness;
 afterEach(() => h?.unmount());

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { bootApp, type Harness } from '@/testing/harness';
 import { nav } from '@/platform';
-import { globalData } from '@/App';
+import { globalData } from '@/globalData';
 import type { CorpInfo, ParkInfo } from '@/types/records';
-import { createStandIn } from '../../../server/app';
-import { corpRecord, parkRecord } from '../../../server/records';
+import { createStandIn } from '@server/app';
+import { corpRecord, parkRecord } from '@server/core/records';
 
 let h: Harness;
 afterEach(() => h?.unmount());

@@ -2,9 +2,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { bootApp, type Harness } from '@/testing/harness';
 import { testPicture } from '@/platform/testing';
 import { nav } from '@/platform';
-import { createStandIn } from '../../../server/app';
-import { SERVICE_CODES, manualApplications, serviceProviders } from '../../../server/routes/corpAuth';
-import { uploadStore } from '../../../server/routes/upload';
+import { createStandIn } from '@server/app';
+import { manualApplications, serviceProviders } from '@server/core/corpAuth';
+import { SERVICE_CODES } from '@server/core/fixtures';
+import { uploadStore } from '@server/core/upload';
 import { reviewResultTemplate } from '@/settings';
 
 let h: Harness;

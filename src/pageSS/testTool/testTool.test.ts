@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { bootApp, type Harness } from '@/testing/harness';
-import { globalData, onLaunch } from '@/App';
+import { globalData } from '@/globalData';
+import { onLaunch } from '@/App';
 import { hostRange } from '@/settings';
-import { getData } from '@/utils/http';
-import { config } from '@/config';
+import { getData } from '@/api/http';
+import selected, { config } from '@/config';
+import { manifest } from '@/pages';
 
 let h: Harness;
 afterEach(() => h?.unmount());
@@ -39,19 +41,24 @@ describe('server picker', () => {
     await h.type('请输入自定义域名', 'http://10.1.2.3:8080/zolmo/v1/');
     await h.click('使用自定义域名');
     expect(h.text()).toContain('http://10.1.2.3:8080/zolmo/v1/');
+    expect(globalData.aliyunHost).toBe('http://10.1.2.3:8080/zolmo/v1/');
     globalData.host = 'reset';
-    await onLaunch();
+    await onLaunch(manifest);
     expect(globalData.host).toBe('http://10.1.2.3:8080/zolmo/v1/');
   });
 
-  it('refuses an empty custom address and keeps the one in use', async () => {
-    h = await bootApp({ launch: 'pageSS/testTool/testTool' });
-    const before = globalData.host;
+  it('puts the configured server back for an empty custom address, now and at later launches', async () => {
+    h = await bootApp({
+      launch: 'pageSS/testTool/testTool',
+      storage: { 'test-debug-host': 'http://10.1.2.3/zolmo/v1/' },
+    });
+    expect(globalData.host).toBe('http://10.1.2.3/zolmo/v1/');
     await h.type('请输入自定义域名', '   ');
     await h.click('使用自定义域名');
-    expect(h.doubles.feedback.lastToast()).toBe('请输入自定义域名');
-    expect(globalData.host).toBe(before);
+    expect([globalData.host, globalData.aliyunHost]).toEqual([selected.host, selected.host]);
+    expect(h.text()).toContain(selected.host);
     expect(h.doubles.storage.getSync('test-debug-host')).toBeUndefined();
+    expect(h.doubles.feedback.toasts).toEqual([]);
   });
 });
 

@@ -12,7 +12,12 @@ import { createBrowserSystem } from './system';
 import { createBrowserUpload } from './upload';
 import { unavailableChat } from './unavailable';
 
-export function createBrowserFacilities(win: Window = window): AllFacilities {
+export interface BrowserSettings {
+  /** The push service's stream of notices. */
+  pushStreamPath?: string;
+}
+
+export function createBrowserFacilities(win: Window = window, settings: BrowserSettings = {}): AllFacilities {
   const storage = createKeyValueStorage(() => {
     try {
       return win.localStorage;
@@ -34,7 +39,7 @@ export function createBrowserFacilities(win: Window = window): AllFacilities {
     system,
     feedback: createBrowserFeedback(win.document),
     address,
-    push: createBrowserPush(storage, win),
+    push: createBrowserPush(storage, win, settings.pushStreamPath),
     share: createBrowserShare(win, (text) => system.setClipboard(text)),
     app: createBrowserApp(win, storage, () => address.leave()),
     media: createBrowserMedia(win),

@@ -20,6 +20,7 @@ class FakeSource {
 let visibility: DocumentVisibilityState = 'visible';
 Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
 const win = { document, EventSource: FakeSource } as unknown as Window;
+const STREAM = '/push/stream';
 
 afterEach(() => {
   visibility = 'visible';
@@ -29,7 +30,7 @@ afterEach(() => {
 
 function setUp() {
   const storage = createTestStorage();
-  const push = createBrowserPush(storage, win);
+  const push = createBrowserPush(storage, win, STREAM);
   const got: [string, unknown][] = [];
   return { storage, push, got };
 }
@@ -42,11 +43,13 @@ describe('browser push', () => {
     const { storage, push } = setUp();
     const { clientid } = (await push.getClientInfo())!;
     expect(clientid).toMatch(/^[0-9a-f]{32}$/);
-    expect((await createBrowserPush(storage, win).getClientInfo())?.clientid).toBe(clientid);
+    expect((await createBrowserPush(storage, win, STREAM).getClientInfo())?.clientid).toBe(clientid);
+    // Without a stream to listen to, handlers wait for nothing.
+    createBrowserPush(storage, win).onTap(() => {});
     expect(FakeSource.last).toBeNull();
     push.onTap(() => {});
     push.onReceive(() => {});
-    expect(FakeSource.last?.url).toBe(`/__standin/push/stream?clientid=${clientid}`);
+    expect(FakeSource.last?.url).toBe(`${STREAM}?clientid=${clientid}`);
   });
 
   it('hands a notice that arrives in front to the receive handlers at once, without a banner', () => {

@@ -1,8 +1,6 @@
 import type { PushFacility, StorageFacility } from '../types';
 
 const CLIENT_KEY = '__push_client_id';
-/** The stand-in push service's stream of notices for one installation. */
-const STREAM_PATH = '/__standin/push/stream';
 
 /** A message of the push service: what the banner shows, and the app's payload. */
 interface PushMessage {
@@ -65,6 +63,8 @@ const BANNER_STYLE = [
 export function createBrowserPush(
   storage: StorageFacility,
   win?: Window,
+  /** The push service's stream of notices; one installation listens under its client id. */
+  streamPath = '',
 ): PushFacility & { deliver(kind: 'tap' | 'receive', payload: unknown): void } {
   const tapHandlers: Handler[] = [];
   const receiveHandlers: Handler[] = [];
@@ -116,9 +116,9 @@ export function createBrowserPush(
   // The stream opens with the first handler, so no notice arrives before anyone listens.
   function listen() {
     const Source = (win as (Window & typeof globalThis) | undefined)?.EventSource;
-    if (listening || typeof Source !== 'function') return;
+    if (listening || !streamPath || typeof Source !== 'function') return;
     listening = true;
-    const source = new Source(`${STREAM_PATH}?clientid=${encodeURIComponent(clientId(storage))}`);
+    const source = new Source(`${streamPath}?clientid=${encodeURIComponent(clientId(storage))}`);
     source.addEventListener('push', (e) => {
       const msg = readMessage((e as MessageEvent).data);
       if (msg) arrive(msg);

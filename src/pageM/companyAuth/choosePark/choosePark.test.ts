@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bootApp, type Harness } from '@/testing/harness';
 import { nav, type Position } from '@/platform';
-import { globalData } from '@/App';
+import { globalData } from '@/globalData';
 import type { CorpInfo, ParkInfo } from '@/types/records';
-import { createStandIn } from '../../../../server/app';
-import { corpRecord, parkRecord } from '../../../../server/records';
+import { createStandIn } from '@server/app';
+import type { Fault } from '@server/state';
+import { corpRecord, parkRecord } from '@server/core/records';
 import { letterAtScroll, railLetter } from './letters';
 
 let h: Harness;
@@ -22,6 +23,7 @@ interface Setup {
   browsed?: string;
   position?: Position | null;
   permissAddr?: boolean;
+  faults?: Fault[];
 }
 
 /** Opens the chooser as the authentication opens it, two pages above the bottom. */
@@ -29,6 +31,7 @@ async function openChooser(s: Setup = {}) {
   const server = createStandIn();
   const corp = s.corp === undefined ? null : s.corp;
   const token = server.state.signIn(s.user ?? 1003, corp);
+  server.state.faults.push(...(s.faults ?? []));
   h = await bootApp({ server, storage: { loginUserInfo: token }, launch: BELOW[0] });
   if (s.held && corp) globalData.currentCorp = corpRecord(server.state.corp(corp)!) as CorpInfo;
   if (s.browsed) globalData.nowParkObject = parkRecord(server.state.park(s.browsed)!) as ParkInfo;
@@ -220,6 +223,13 @@ describe('park chooser: settling', () => {
     ['cancelled', { user: 1001, corp: 'c-502', held: true }, false, null, 0],
     ['without any company', {}, true, '您当前暂无企业', 0],
     ['refused by the server', { user: 1001, corp: 'c-501', held: true }, true, '企业已入驻该园区', 1],
+    [
+      'with a company reply that is no envelope',
+      { user: 1001, corp: 'c-502', faults: [{ path: 'corp/current-info', kind: 'notJson' }] },
+      true,
+      '请求失败',
+      0,
+    ],
   ])('%s: the chooser stays', async (_name, setup, confirm, toast, requests) => {
     await openChooser(setup);
     await h.click('滨江科技园');
@@ -244,7 +254,11 @@ describe('park chooser: search', () => {
       '城西创意产业园',
     ]);
     expect(h.screen().querySelector('.rail')).toBeNull();
-    await h.click('城西创意产业园');
+    // A double tap asks once and goes back once.
+    const result = [...h.screen().querySelectorAll<HTMLElement>('.results__park')][1];
+    result.click();
+    result.click();
+    await h.settle();
     expect(sent('park/detail/p-chengxi')).toHaveLength(1);
     expect([globalData.nowParkObject?.ParkName, globalData.permissAddr]).toEqual(['城西创意产业园', false]);
     expect(h.routes()).toEqual(BELOW);

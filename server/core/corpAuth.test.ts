@@ -1,0 +1,174 @@
+import { describe, expect, it } from 'vitest';
+import { createStandIn } from '../app';
+import { manualApplications } from './corpAuth';
+import { joinApplications } from './park';
+import { UPLOAD_LIMIT, uploadStore } from './upload';
+
+const JPEG = [0xff, 0xd8, 0xff, 0xe0];
+
+function send(standIn: ReturnType<typeof createStandIn>, path: string, token: string | null, file?: Blob) {
+  const form = new FormData();
+  if (file) form.append('file', file, 'x.jpg');
+  return standIn.app.request(`/zolmo/v1/${path}`, {
+    method: 'POST',
+    body: form,
+    headers: token ? { Authorization: token } : {},
+  });
+}
+
+async function post(standIn: ReturnType<typeof createStandIn>, path: string, token: string, body: unknown) {
+  const res = await standIn.app.request(`/zolmo/v1/${path}`, {
+    method: 'POST',
+    body: JSON.stringify(body),
+    headers: { Authorization: token },
+  });
+  return res.json();
+}
+
+const picture = (bytes: number[] = JPEG, size = bytes.length) => {
+  const data = new Uint8Array(size);
+  data.set(bytes);
+  return new Blob([data], { type: 'image/jpeg' });
+};
+
+describe('stand-in uploads', () => {
+  it.each([
+    ['no token', null, picture(), 401, '登录已失效，请重新登录'],
+    ['no file', 't', undefined, 200, '请选择要上传的文件'],
+    [
+      'a file that is no picture, whatever its type says',
+      't',
+      new Blob(['<script>x</script>'], { type: 'image/jpeg' }),
+      200,
+      '仅支持 JPG、PNG、GIF、WEBP 图片',
+    ],
+    ['a file above the limit', 't', picture(JPEG, UPLOAD_LIMIT + 1), 200, '文件过大'],
+  ])('refuses %s', async (_name, token, file, status, message) => {
+    const s = createStandIn();
+    const t = token && s.state.signIn(1001);
+    const res = await send(s, 'public/upload', t, file);
+    expect(res.status).toBe(status);
+    expect(await res.json()).toMatchObject({ Success: false, Message: message });
+  });
+
+  it('keeps a picture and serves it back as what it was checked to be', async () => {
+    const s = createStandIn();
+    const reply = await (
+      await send(s, 'public/upload', s.state.signIn(1001), picture([0x89, 0x50, 0x4e, 0x47, 1, 2]))
+    ).json();
+    const res = await s.app.request(new URL(reply.Data).pathname);
+    expect([res.headers.get('content-type'), res.headers.get('x-content-type-options')]).toEqual([
+      'image/png',
+      'nosniff',
+    ]);
+    expect([...new Uint8Array(await res.arrayBuffer())]).toEqual([0x89, 0x50, 0x4e, 0x47, 1, 2]);
+  });
+
+  it('keeps the last 100 pictures and recognitions, oldest out first', async () => {
+    const s = createStandIn();
+    const t = s.state.signIn(1001);
+    for (let i = 0; i < 105; i += 1) await send(s, 'corp/auth/business', t, picture([...JPEG, i]));
+    const { files, licences } = uploadStore(s.state);
+    expect([files.size, licences.size]).toEqual([100, 100]);
+  });
+});
+
+async function recognise(s: ReturnType<typeof createStandIn>, token: string) {
+  const licence = (await (await send(s, 'corp/auth/business', token, picture())).json()).Data;
+  const idCard = (await (await send(s, 'corp/auth/idcard', token, picture())).json()).Data;
+  return { licence, idCard };
+}
+
+describe('stand-in company authentication', () => {
+  it('makes a certified company of the recognised licence, for its uploader only', async () => {
+    const s = createStandIn();
+    const mine = s.state.signIn(1003, null);
+    const { licence, idCard } = await recognise(s, mine);
+    const body = { CorpName: licence.Name, AdminName: '陈一鸣', IdCardUuid: idCard.Uuid, CorpUuid: licence.Uuid };
+
+    expect(await post(s, 'corp/auth/auth', s.state.signIn(1002, null), body)).toMatchObject({
+      Message: '请上传正确的营业执照',
+    });
+    expect(await post(s, 'corp/auth/auth', mine, { ...body, CorpName: '别的公司' })).toMatchObject({
+      Message: '公司全称与营业执照不一致',
+    });
+    expect(await post(s, 'corp/auth/auth', mine, body)).toMatchObject({ Success: true });
+
+    expect(s.state.session(mine)?.corpUuid).toBe(licence.Uuid);
+    expect(s.state.data.memberships.at(-1)).toEqual({
+      UserId: 1003,
+      CorpUuid: licence.Uuid,
+      CorpCertStatus: 1,
+      IsAdmin: true,
+    });
+    const settle = { CorpUuid: licence.Uuid, ParkUuid: 'p-xixi' };
+    expect(await post(s, 'park/corp-join-park', s.state.signIn(1001), settle)).toMatchObject({
+      Message: '您不是该企业成员',
+    });
+    expect(await post(s, 'park/corp-join-park', mine, settle)).toMatchObject({ Success: true });
+  });
+});
+
+describe('a submission sent again because its reply was lost', () => {
+  async function authenticated() {
+    const s = createStandIn();
+    const mine = s.state.signIn(1003, null);
+    const { licence, idCard } = await recognise(s, mine);
+    const body = { CorpName: licence.Name, AdminName: '陈一鸣', IdCardUuid: idCard.Uuid, CorpUuid: licence.Uuid };
+    return { s, mine, licence, idCard, body, first: await post(s, 'corp/auth/auth', mine, body) };
+  }
+
+  it('authenticates once: the same answer, one company; any other submission of it is refused', async () => {
+    const { s, mine, body, first } = await authenticated();
+    const corps = s.state.data.corps.length;
+    const memberships = s.state.data.memberships.length;
+    expect(first).toMatchObject({ Success: true });
+    expect(await post(s, 'corp/auth/auth', mine, body)).toEqual(first);
+    expect([s.state.data.corps.length, s.state.data.memberships.length]).toEqual([corps, memberships]);
+
+    expect(await post(s, 'corp/auth/auth', mine, { ...body, AdminName: '王磊' })).toMatchObject({
+      Success: false,
+      Message: '该企业已认证',
+    });
+    expect(await post(s, 'corp/auth/auth', s.state.signIn(1002, null), body)).toMatchObject({
+      Success: false,
+      Message: '请上传正确的营业执照',
+    });
+  });
+
+  it('applies to settle once; another member asking the same is refused', async () => {
+    const { s, mine, licence } = await authenticated();
+    const settle = { CorpUuid: licence.Uuid, ParkUuid: 'p-xixi' };
+    const first = await post(s, 'park/corp-join-park', mine, settle);
+    expect(first).toMatchObject({ Success: true });
+    expect(await post(s, 'park/corp-join-park', mine, settle)).toEqual(first);
+    expect(joinApplications(s.state)).toEqual([{ ...settle, userId: 1003 }]);
+
+    s.state.data.memberships.push({ UserId: 1002, CorpUuid: licence.Uuid, CorpCertStatus: 1, IsAdmin: false });
+    expect(await post(s, 'park/corp-join-park', s.state.signIn(1002), settle)).toMatchObject({
+      Success: false,
+      Message: '已提交入驻申请，请等待园区管理员确认',
+    });
+    expect(joinApplications(s.state)).toHaveLength(1);
+  });
+
+  it('files a manual review once; a different one is judged as before', async () => {
+    const s = createStandIn();
+    const mine = s.state.signIn(1003, null);
+    const { licence, idCard } = await recognise(s, mine);
+    const review = { CorpName: licence.Name, CorpAdminName: '陈一鸣', IdUuid: idCard.Uuid, BlUuid: licence.Uuid };
+    const first = await post(s, 'corp/auth/manual-apply', mine, review);
+    expect(first).toMatchObject({ Success: true });
+    expect(await post(s, 'corp/auth/manual-apply', mine, review)).toEqual(first);
+    expect(manualApplications(s.state)).toHaveLength(1);
+
+    expect(await post(s, 'corp/auth/manual-apply', mine, { ...review, BlUuid: 'not-mine' })).toMatchObject({
+      Success: false,
+      Message: '请上传营业执照和法人身份证照',
+    });
+    expect(await post(s, 'corp/auth/manual-apply', mine, { ...review, CorpAdminName: '王磊' })).toMatchObject({
+      Success: true,
+    });
+    expect(manualApplications(s.state).map((a) => a.CorpAdminName)).toEqual(['陈一鸣', '王磊']);
+  });
+});

@@ -1,0 +1,36 @@
+// A storage key that a screen leaves for the next one ("catList", "submitList", "invoiceBill",
+// the plate keys …): the writer puts a value, the reader takes it when it shows again.
+import { platform } from '@/platform';
+
+export interface HandOverKey<T> {
+  readonly key: string;
+  /** False when the store refused it (full). */
+  put(value: T): boolean;
+  /** Reads the value and removes it, so a later show does not take it twice. */
+  take(): T | undefined;
+  /** Reads without removing, for a key that several screens read. */
+  peek(): T | undefined;
+  remove(): void;
+}
+
+/**
+ * `accept` tells a value of the expected shape; anything else under the key (left by an older
+ * version, or written by hand) reads as nothing.
+ */
+export function handOverKey<T>(key: string, accept: (value: unknown) => value is T): HandOverKey<T> {
+  const peek = () => {
+    const value = platform.storage.getSync(key);
+    return value !== undefined && accept(value) ? value : undefined;
+  };
+  return {
+    key,
+    put: (value) => platform.storage.setSync(key, value),
+    take() {
+      const value = peek();
+      platform.storage.removeSync(key);
+      return value;
+    },
+    peek,
+    remove: () => platform.storage.removeSync(key),
+  };
+}

@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest';
+import { useSubmit } from './useSubmit';
+
+/** A piece of work that ends when the test says so. */
+function pending<T>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e?: unknown) => void;
+  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
+  return { promise, resolve, reject };
+}
+
+describe('useSubmit', () => {
+  it('sends once: a second tap while sending does nothing', async () => {
+    const form = useSubmit();
+    const work = pending<string>();
+    let calls = 0;
+    const first = form.run(() => (calls++, work.promise));
+    expect(await form.run(async () => (calls++, 'second'))).toBeUndefined();
+    expect([calls, form.busy.value]).toEqual([1, true]);
+    work.resolve('done');
+    expect(await first).toBe('done');
+    expect(form.busy.value).toBe(false);
+  });
+
+  it.each([
+    ['a reply', () => Promise.resolve('ok'), 'ok'],
+    ['no reply', () => Promise.reject(), undefined],
+  ])('is unlocked after %s', async (_n, work, result) => {
+    const form = useSubmit();
+    expect(await form.run(work)).toBe(result);
+    expect(form.busy.value).toBe(false);
+  });
+
+  it('is unlocked after a fault of the code, which goes on up', async () => {
+    const form = useSubmit();
+    await expect(form.run(() => Promise.reject(new TypeError('boom')))).rejects.toThrow('boom');
+    expect(form.busy.value).toBe(false);
+  });
+
+  it('tells the user once the lock is released, so a dialog left open keeps nothing locked', async () => {
+    const form = useSubmit();
+    const seen: boolean[] = [];
+    await form.submit(async () => () => seen.push(form.busy.value));
+    await form.submit(async () => null);
+    expect(seen).toEqual([false]);
+  });
+
+  it('holds the form busy until a whole batch settles, refusing none of it, and drops a submit meanwhile', async () => {
+    const form = useSubmit();
+    const a = pending<string>();
+    const b = pending<string>();
+    const held = [form.hold(a.promise), form.hold(b.promise)];
+    expect(form.busy.value).toBe(true);
+    expect(await form.run(async () => 'submit')).toBeUndefined();
+    a.resolve('a');
+    await held[0];
+    expect(form.busy.value).toBe(true);
+    b.reject(new Error('upload failed'));
+    await expect(held[1]).rejects.toThrow('upload failed');
+    expect(form.busy.value).toBe(false);
+    expect(await form.run(async () => 'submit')).toBe('submit');
+  });
+});

@@ -1,0 +1,57 @@
+import { computed, ref, type ComputedRef } from 'vue';
+
+/** What a submit tells the user once it is done (a dialog, the next screen). */
+export type Tell = () => unknown;
+
+export interface Submit {
+  /** Sending, or holding for uploads: the buttons show it and their taps do nothing. */
+  busy: ComputedRef<boolean>;
+  /**
+   * Sends once: while the form is busy a further tap does nothing (undefined). Unlocked on every
+   * outcome; a request that gets no reply (an API promise rejected with no value) ends the work
+   * with undefined and no message.
+   */
+  run<T>(work: () => Promise<T>): Promise<T | undefined>;
+  /**
+   * `run`, then what the work gave back tells the user, after the lock is released: a dialog
+   * left open or the next screen does not keep the form locked.
+   */
+  submit(work: () => Promise<Tell | null | undefined | void>): Promise<void>;
+  /** Keeps the form busy until `work` settles (a batch of uploads), refusing nothing. */
+  hold<T>(work: Promise<T>): Promise<T>;
+}
+
+export function useSubmit(): Submit {
+  const sending = ref(false);
+  const holding = ref(0);
+  const busy = computed(() => sending.value || holding.value > 0);
+
+  async function run<T>(work: () => Promise<T>): Promise<T | undefined> {
+    if (busy.value) return undefined;
+    sending.value = true;
+    try {
+      return await work();
+    } catch (err) {
+      if (err === undefined) return undefined;
+      throw err;
+    } finally {
+      sending.value = false;
+    }
+  }
+
+  async function submit(work: () => Promise<Tell | null | undefined | void>): Promise<void> {
+    const tell = await run(work);
+    if (tell) await tell();
+  }
+
+  async function hold<T>(work: Promise<T>): Promise<T> {
+    holding.value += 1;
+    try {
+      return await work;
+    } finally {
+      holding.value -= 1;
+    }
+  }
+
+  return { busy, run, submit, hold };
+}
