@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installTestPlatform, type TestDoubles } from '@/platform/testing';
 import { useFavourite } from './useFavourite';
-import type { ReplyEnvelope } from '@/types/records';
+import type { Reply } from '@/types/records';
 
 let doubles: TestDoubles;
 beforeEach(() => {
@@ -9,7 +9,7 @@ beforeEach(() => {
 });
 
 /** A favourite call whose replies the test gives, recording the operations asked. */
-function server(replies: ReplyEnvelope<unknown>[]) {
+function server(replies: Reply<unknown>[]) {
   const ops: number[] = [];
   const call = async (_uuid: string, op: number) => {
     ops.push(op);

@@ -1,17 +1,17 @@
 import { ref, type Ref } from 'vue';
 import { platform } from '@/platform';
-import { succeeded } from '@/utils/reply';
-import { useSubmitLock } from '@/utils/submitLock';
+import { ask } from '@/api/reply';
+import { useSubmit } from './useSubmit';
 import { FavouriteOp } from '@/types/room';
-import type { ReplyEnvelope } from '@/types/records';
+import type { Reply } from '@/types/records';
 
 /** A favourite operation of one record family: rooms, policies, party information. */
-export type FavouriteCall = (uuid: string, op: FavouriteOp) => Promise<ReplyEnvelope<unknown>>;
+export type FavouriteCall = (uuid: string, op: FavouriteOp) => Promise<Reply<unknown>>;
 
 export interface Favourite {
   /** null until the server has said. */
   state: Ref<boolean | null>;
-  busy: Ref<boolean>;
+  busy: Readonly<Ref<boolean>>;
   /** Asks whether the record is a favourite. */
   query(): Promise<void>;
   /**
@@ -26,17 +26,14 @@ export const isFavouriteAnswer = (data: unknown): boolean => data === true || (t
 
 export function useFavourite(call: FavouriteCall, uuid: () => string | null | undefined): Favourite {
   const state = ref<boolean | null>(null);
-  const lock = useSubmitLock();
+  const lock = useSubmit();
 
   async function query(): Promise<void> {
     const id = uuid();
     if (!id) return;
-    try {
-      const reply = await call(id, FavouriteOp.query);
-      if (succeeded(reply) && id === uuid()) state.value = isFavouriteAnswer(reply.Data);
-    } catch {
-      // No reply: the state stays as it was.
-    }
+    // No reply or a refusal: the state stays as it was.
+    const got = await ask(() => call(id, FavouriteOp.query));
+    if (got.kind === 'ok' && id === uuid()) state.value = isFavouriteAnswer(got.data);
   }
 
   async function toggle(onSend?: (before: boolean | null) => void): Promise<void> {
@@ -46,9 +43,9 @@ export function useFavourite(call: FavouriteCall, uuid: () => string | null | un
       const before = state.value;
       const op = before ? FavouriteOp.remove : FavouriteOp.add;
       onSend?.(before);
-      const reply = await call(id, op);
+      const got = await ask(() => call(id, op));
       // A refusal changes nothing and says nothing.
-      if (!succeeded(reply) || id !== uuid()) return;
+      if (got.kind !== 'ok' || id !== uuid()) return;
       state.value = op === FavouriteOp.add;
       platform.feedback.toast({ title: op === FavouriteOp.add ? '收藏成功！' : '取消收藏成功！', icon: 'success' });
     });

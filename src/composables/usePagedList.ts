@@ -1,7 +1,7 @@
 import { computed, ref, shallowRef, type ComputedRef, type Ref } from 'vue';
 import { onReachBottom } from '@/platform';
-import { succeeded } from '@/utils/reply';
-import type { ReplyEnvelope } from '@/types/records';
+import { ask } from '@/api/reply';
+import type { Reply } from '@/types/records';
 
 /**
  * idle: more can be asked; loading: a page is on its way; done: the list has ended;
@@ -13,7 +13,7 @@ export type ListState = 'idle' | 'loading' | 'done' | 'failed';
  * Asks one page. Null means there is nothing to ask (no park browsed, say): the list is then
  * empty without a request.
  */
-export type PageFetch<T> = (offset: number, length: number) => Promise<ReplyEnvelope<T[] | null>> | null;
+export type PageFetch<T> = (offset: number, length: number) => Promise<Reply<T[] | null>> | null;
 
 export interface PagedListOptions<T> {
   /** Rows a page; 10 unless a screen says otherwise. */
@@ -72,18 +72,15 @@ export function usePagedList<T>(fetchPage: PageFetch<T>, options: PagedListOptio
       return;
     }
     state.value = 'loading';
-    let reply: ReplyEnvelope<T[] | null>;
-    try {
-      reply = await asked;
-    } catch {
-      if (mine !== run) return;
-      // No reply: what is shown stays, and the same page can be asked again.
+    const got = await ask(() => asked);
+    if (mine !== run) return;
+    if (got.kind === 'noReply') {
+      // What is shown stays, and the same page can be asked again.
       state.value = 'failed';
       return;
     }
-    if (mine !== run) return;
     loaded.value = true;
-    if (!succeeded(reply)) {
+    if (got.kind === 'refused') {
       if (options.onRefused === 'empty') {
         rows.value = [];
         state.value = 'idle';
@@ -92,10 +89,10 @@ export function usePagedList<T>(fetchPage: PageFetch<T>, options: PagedListOptio
       }
       return;
     }
-    const data = Array.isArray(reply.Data) ? reply.Data : [];
+    const data = Array.isArray(got.data) ? got.data : [];
     const page = options.prepare ? data.map(options.prepare) : data;
     rows.value = fresh ? page : [...rows.value, ...page];
-    if (typeof reply.Total === 'number') total.value = reply.Total;
+    if (typeof got.reply.Total === 'number') total.value = got.reply.Total;
     else if (fresh) total.value = null;
     state.value = options.stopOnShortPage && page.length < pageSize ? 'done' : 'idle';
   }

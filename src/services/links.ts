@@ -1,5 +1,4 @@
-import { buildQuery, nav } from '@/platform';
-import { isWebAddress } from '@/platform/webview/address';
+import { buildQuery, isWebAddress, nav } from '@/platform';
 
 /**
  * Opens a link that came from server data (a banner, a rich-text link): a web address in the

@@ -3,7 +3,7 @@ import { defineComponent, h, nextTick } from 'vue';
 import { mount } from '@vue/test-utils';
 import PagedListView from './paged-list.vue';
 import { usePagedList, type PageFetch } from '@/composables/usePagedList';
-import type { ReplyEnvelope } from '@/types/records';
+import type { Reply } from '@/types/records';
 
 const flush = async () => {
   await new Promise((r) => setTimeout(r, 0));
@@ -27,7 +27,7 @@ function mounted(fetch: PageFetch<string>) {
 
 describe('the paged list view', () => {
   it('draws the rows, then the empty state only after a load that found nothing', async () => {
-    const replies: ReplyEnvelope<string[] | null>[] = [
+    const replies: Reply<string[] | null>[] = [
       { Success: true, Data: ['甲', '乙'] },
       { Success: true, Data: null },
     ];
