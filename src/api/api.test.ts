@@ -4,13 +4,15 @@ import * as userApi from './userApi';
 import * as corpApi from './corpApi';
 import * as parkApi from './parkApi';
 import * as adsApi from './adsApi';
+import * as roomApi from './roomApi';
+import * as policyApi from './policyApi';
 import { fetchPermissionFunction } from './permissionApi';
 import { fetchUrlParams, formatNowMonth, getNowWeek } from '@/utils/commonUtil';
 
 /** An id as scanned codes and shared links may carry it: every path value must stay one segment. */
 const ID = 'a/b?c#d';
 const ENC = 'a%2Fb%3Fc%23d';
-const modules = { userApi, corpApi, parkApi, adsApi };
+const modules = { userApi, corpApi, parkApi, adsApi, roomApi, policyApi };
 
 type Row = [
   module: keyof typeof modules,
@@ -21,6 +23,8 @@ type Row = [
   body: unknown,
 ];
 const f = { AppId: 'a' };
+const room = { RoomType: 1, Status: 1, State: 1, Owner: 3 } as const;
+const pol = { Publish: 1, IdentityUuid: 'p-1', IncludeHost: 1 } as const;
 // One row per export of the API modules: later modules add theirs.
 const ROWS: Row[] = [
   [
@@ -188,6 +192,49 @@ const ROWS: Row[] = [
     'park/park-ads',
     { ParkUuid: '' },
   ],
+  ['roomApi', 'openroomList', () => roomApi.openroomList(0, 10, room), 'POST', 'openroom/list/0/10', room],
+  ['roomApi', 'openroomCollect', () => roomApi.openroomCollect(ID, 3), 'GET', `openroom/fav/whether/${ENC}/3`, ''],
+  [
+    'roomApi',
+    'openroomCollectList',
+    () => roomApi.openroomCollectList(10, 10, { RoomType: 2 }),
+    'POST',
+    'openroom/fav/list/10/10',
+    { RoomType: 2 },
+  ],
+  ['roomApi', 'openroomDetail', () => roomApi.openroomDetail(ID), 'GET', `openroom/detail/${ENC}`, ''],
+  [
+    'roomApi',
+    'openroomListRecommend',
+    () => roomApi.openroomListRecommend(ID, 5),
+    'GET',
+    `openroom/list-recommend/${ENC}/5`,
+    '',
+  ],
+  ['policyApi', 'policyList', () => policyApi.policyList(0, 10, pol), 'POST', 'policy/list/0/10', pol],
+  ['policyApi', 'policyDetail', () => policyApi.policyDetail(ID), 'GET', `policy/detail/${ENC}`, ''],
+  ['policyApi', 'policyPart', () => policyApi.policyPart(0, 10, f), 'POST', 'policy/rule-meta-list/0/10', f],
+  ['policyApi', 'policyAll', () => policyApi.policyAll(f), 'POST', 'policy/rule-meta-list', f],
+  [
+    'policyApi',
+    'policyFat',
+    () => policyApi.policyFat(['policy_match']),
+    'POST',
+    'policy/rule-meta-group-request',
+    ['policy_match'],
+  ],
+  ['policyApi', 'policyCollect', () => policyApi.policyCollect(ID, 1), 'GET', `policy/fav/whether/${ENC}/1`, ''],
+  ['policyApi', 'policyCollectList', () => policyApi.policyCollectList(0, 10), 'POST', 'policy/fav/list/0/10', {}],
+  [
+    'policyApi',
+    'pendingAll',
+    () => policyApi.pendingAll(7, 9),
+    'GET',
+    'pending-event/info/parentAndSon/get?CorpId=7&PendId=9&Status=1',
+    '',
+  ],
+  ['policyApi', 'pengdingInfo', () => policyApi.pengdingInfo(7, 3), 'GET', 'pending-event/info/get?CorpId=7&Id=3', ''],
+  ['policyApi', 'pengdingInsert', () => policyApi.pengdingInsert(f), 'POST', 'pending-event/info/insert', f],
 ];
 
 describe('API modules', () => {
@@ -201,7 +248,8 @@ describe('API modules', () => {
     b.signIn();
     await invoke();
     const sent = b.doubles.transport.sent[0];
-    expect([sent.method, b.sentPaths()[0]]).toEqual([method, path]);
+    const { search } = new URL(sent.url);
+    expect([sent.method, b.sentPaths()[0] + search]).toEqual([method, path]);
     expect(sent.body === '' ? '' : JSON.parse(sent.body)).toEqual(body);
   });
 
@@ -220,6 +268,13 @@ describe('API modules', () => {
     b.doubles.transport.offline = true;
     await expect(corpApi.current_info()).rejects.toBeUndefined();
   });
+});
+
+it('sends numbers only in the query of the to-do form', async () => {
+  const b = backend();
+  b.signIn();
+  await policyApi.pendingAll('7&Status=9' as unknown as number, 2);
+  expect(new URL(b.doubles.transport.sent[0].url).search).toBe('?CorpId=0&PendId=2&Status=1');
 });
 
 describe('fetchPermissionFunction', () => {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { changeDay, changeSingle, changeStyleTime, handleT } from './timeFormat';
+import { changeDay, changeSingle, changeStyleTime, handleT, shortDateTime } from './timeFormat';
 
 afterEach(() => vi.useRealTimers());
 
@@ -61,5 +61,17 @@ describe('small forms', () => {
     expect(changeSingle(7)).toBe('07');
     expect(changeSingle(0)).toBe('00');
     expect(changeSingle(12)).toBe(12);
+  });
+
+  it.each([
+    ['2023-05-01 09:30:00', '5月1日 09:30'],
+    ['2023-12-31 23:05:59', '12月31日 23:05'],
+    // Formed once already: a second forming keeps it, so a record drawn twice stays readable.
+    ['5月1日 09:30', '5月1日 09:30'],
+    ['', ''],
+    [null, ''],
+    ['待定', '待定'],
+  ])('shortDateTime(%j) is %j', (text, shown) => {
+    expect(shortDateTime(text)).toBe(shown);
   });
 });

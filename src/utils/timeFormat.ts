@@ -52,3 +52,18 @@ export function changeStyleTime(text: string | null | undefined): string {
   const [day, hm] = rest.split(' ');
   return hm ? `${year}年${month}月${day}日 ${hm}` : `${year}年${month}月${day}日`;
 }
+
+const SHORT_FORM = /^\d{1,2}月\d{1,2}日 \d{2}:\d{2}$/;
+
+/**
+ * The short date-time form of activities: "2023-05-01 09:30:00" → "5月1日 09:30". A text already
+ * in that form comes back unchanged, so forming a record twice keeps it readable; a text that is
+ * no time at all comes back as it came.
+ */
+export function shortDateTime(text: string | null | undefined): string {
+  if (!text) return '';
+  if (SHORT_FORM.test(text)) return text;
+  // Server times are local; "/" reads the same on every platform's date parser.
+  const d = dayjs(text.replace(/-/g, '/'));
+  return d.isValid() ? d.format('M月D日 HH:mm') : text;
+}
