@@ -90,7 +90,7 @@ export function preparePolicy<T extends Policy>(row: T): T {
   const out: T = { ...row, CreateAt: datePart(row.CreateAt) as string | undefined };
   if (Number(row.PolicyType) === 2) {
     const range = row.ApplyTimeRange;
-    out.ApplyTimeRange = (Array.isArray(range) ? datePart(range[1]) : datePart(range)) as string | undefined;
+    out.ApplyTimeRange = (Array.isArray(range) ? datePart(range[1]) : datePart(range)) as string | null | undefined;
   }
   return out;
 }
