@@ -33,6 +33,8 @@ interface ImportMetaEnv {
   readonly VITE_LOGIN_BACKGROUND?: string;
   /** The chat platform's subscription template of the manual review's result notice. */
   readonly VITE_REVIEW_TEMPLATE?: string;
+  /** The banner of the park's policy list that leads into the policy matching. */
+  readonly VITE_POLICY_MATCH_BANNER?: string;
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv;

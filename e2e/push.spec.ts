@@ -1,5 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
 import { tokenMark } from '@server/state';
+import { signedIn } from './signedIn';
 
 const notice = (uuid: string, over: Record<string, unknown> = {}) => ({
   Uuid: uuid,
@@ -11,17 +12,6 @@ const notice = (uuid: string, over: Record<string, unknown> = {}) => ({
   PayLoad: { CorpUuid: 'c-501', Info: 'r-1&x=2', SubTitle: '3号楼电梯' },
   ...over,
 });
-
-/** Opens the first tab signed in as a fixture user: the stored token is restored there. */
-async function signedIn(page: Page, request: APIRequestContext): Promise<string> {
-  const { token } = await (
-    await request.post('/__standin/sign-in', { data: { userId: 1001, corpUuid: 'c-501' } })
-  ).json();
-  await page.addInitScript((t) => localStorage.setItem('loginUserInfo', JSON.stringify(t)), token);
-  await page.goto('/#/page/index/index');
-  await expect(page.getByText('已登录')).toBeVisible();
-  return token;
-}
 
 /** Posts a notice to the push service once the app listens for it. */
 async function push(request: APIRequestContext, payload: unknown) {

@@ -69,3 +69,6 @@ export const appStoreUrl = env.VITE_APP_STORE_URL || '/zolmo/services/update/sto
 
 /** The background picture of the phone login. */
 export const loginBackground = env.VITE_LOGIN_BACKGROUND || '/static/image/login_bg.png';
+
+/** The banner over the park's policy list that leads into the policy matching. */
+export const policyMatchBanner = env.VITE_POLICY_MATCH_BANNER || '/static/image/policy_match_banner.png';

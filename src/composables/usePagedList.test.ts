@@ -91,6 +91,27 @@ describe('a paged list', () => {
     expect(asked[2].offset).toBe(10);
   });
 
+  it.each(['refused', 'no reply'] as const)(
+    'asks a fresh load that was %s again from the start, not after the old rows',
+    async (answer) => {
+      const { asked, fetch } = controlled();
+      const list = usePagedList(fetch);
+      void list.reload();
+      asked[0].answer(ok(page(0)));
+      await flush();
+      void list.reload(); // a new filter
+      if (answer === 'refused') asked[1].answer(refused);
+      else asked[1].drop();
+      await flush();
+      expect(list.rows.value).toEqual(page(0));
+      void list.next(); // the retry, or the bottom reached again
+      expect(asked[2].offset).toBe(0);
+      asked[2].answer(ok([7]));
+      await flush();
+      expect(list.rows.value).toEqual([7]);
+    },
+  );
+
   it('reads a null Data as an empty page, and a fetch that asks nothing as an empty list', async () => {
     const { asked, fetch } = controlled();
     let park: string | null = 'p-1';

@@ -57,8 +57,11 @@ export function usePagedList<T>(fetchPage: PageFetch<T>, options: PagedListOptio
   const total = ref<number | null>(null);
   // Every fresh load starts a new run; a reply of an older run lands nowhere.
   let run = 0;
+  // A failed fresh load is asked again from the start: the rows still shown are the old ones.
+  let failedFresh = false;
 
-  async function load(fresh: boolean): Promise<void> {
+  async function load(restart: boolean): Promise<void> {
+    const fresh = restart || (state.value === 'failed' && failedFresh);
     if (fresh) run += 1;
     else if (state.value === 'loading' || state.value === 'done') return;
     const mine = run;
@@ -76,6 +79,7 @@ export function usePagedList<T>(fetchPage: PageFetch<T>, options: PagedListOptio
     if (mine !== run) return;
     if (got.kind === 'noReply') {
       // What is shown stays, and the same page can be asked again.
+      failedFresh = fresh;
       state.value = 'failed';
       return;
     }
@@ -85,6 +89,7 @@ export function usePagedList<T>(fetchPage: PageFetch<T>, options: PagedListOptio
         rows.value = [];
         state.value = 'idle';
       } else {
+        failedFresh = fresh;
         state.value = 'failed';
       }
       return;

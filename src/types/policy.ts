@@ -14,7 +14,7 @@ export interface Policy {
   /** Projects: the highest funding, in yuan. */
   FundTop?: number;
   /** Projects: [opens, closes]; the lists replace it by the closing date. */
-  ApplyTimeRange?: string[] | string;
+  ApplyTimeRange?: string[] | string | null;
   PolicyRelate?: number[];
   PolicySubject?: number[];
   /** "park" or "host". */

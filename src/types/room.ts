@@ -39,6 +39,8 @@ export interface OpenRoom {
   /** Set by the lists: the monthly rent's text and its unit (1 元/月, 2 万元/月). */
   price?: string;
   priceType?: 1 | 2;
+  /** Set by the lists for apartments: the number of rooms as shown (the server counts from 2). */
+  roomCount?: number;
 }
 
 /** The body of "openroom/list"; fields left out are not filtered on. */

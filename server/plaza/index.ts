@@ -1,0 +1,8 @@
+// The plaza's part of the platform: the browsed park's content, rooms and policies.
+import { defineSubsystem } from '../kit';
+import { policies } from './policies';
+import { rooms } from './rooms';
+
+export const plaza = defineSubsystem({
+  features: [rooms, policies],
+});
