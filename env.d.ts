@@ -33,6 +33,14 @@ interface ImportMetaEnv {
   readonly VITE_LOGIN_BACKGROUND?: string;
   /** The chat platform's subscription template of the manual review's result notice. */
   readonly VITE_REVIEW_TEMPLATE?: string;
+  /** The companies' web console, copied from the registration page. */
+  readonly VITE_WEB_CONSOLE?: string;
+  /** The registration page's pictures: the company choice's header, waiting, passed, not passed, the console. */
+  readonly VITE_CORP_CHOICE_HEADER?: string;
+  readonly VITE_REVIEW_WAITING_PICTURE?: string;
+  readonly VITE_REVIEW_PASSED_PICTURE?: string;
+  readonly VITE_REVIEW_FAILED_PICTURE?: string;
+  readonly VITE_CONSOLE_PICTURE?: string;
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv;

@@ -69,3 +69,15 @@ export const appStoreUrl = env.VITE_APP_STORE_URL || '/zolmo/services/update/sto
 
 /** The background picture of the phone login. */
 export const loginBackground = env.VITE_LOGIN_BACKGROUND || '/static/image/login_bg.png';
+
+/** The companies' web console, whose address the registration page copies. */
+export const webConsoleUrl = env.VITE_WEB_CONSOLE || 'https://console.zolmo.example/';
+
+/** Pictures of the registration page: the company choice's header, each state's, the console's. */
+export const registrationPictures = {
+  choiceHeader: env.VITE_CORP_CHOICE_HEADER || '/static/image/choose_corp_head.png',
+  waiting: env.VITE_REVIEW_WAITING_PICTURE || '/static/image/auth_waiting.png',
+  passed: env.VITE_REVIEW_PASSED_PICTURE || '/static/image/auth_passed.png',
+  failed: env.VITE_REVIEW_FAILED_PICTURE || '/static/image/auth_failed.png',
+  console: env.VITE_CONSOLE_PICTURE || '/static/image/auth_console.png',
+};
