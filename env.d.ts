@@ -35,6 +35,14 @@ interface ImportMetaEnv {
   readonly VITE_REVIEW_TEMPLATE?: string;
   /** The banner of the park's policy list that leads into the policy matching. */
   readonly VITE_POLICY_MATCH_BANNER?: string;
+  /** The companies' web console, copied from the registration page. */
+  readonly VITE_WEB_CONSOLE?: string;
+  /** The registration page's pictures: the company choice's header, waiting, passed, not passed, the console. */
+  readonly VITE_CORP_CHOICE_HEADER?: string;
+  readonly VITE_REVIEW_WAITING_PICTURE?: string;
+  readonly VITE_REVIEW_PASSED_PICTURE?: string;
+  readonly VITE_REVIEW_FAILED_PICTURE?: string;
+  readonly VITE_CONSOLE_PICTURE?: string;
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv;

@@ -1,6 +1,14 @@
 import { hash, randomBytes } from 'node:crypto';
 import { seed, type CorpRow, type Fixtures, type ParkRow, type UserRow } from './core/fixtures';
 
+/**
+ * Whether two uuids name the same record: scanned codes and links carry uuids without their
+ * dashes, the records keep them.
+ */
+export function sameUuid(a: string, b: string): boolean {
+  return a.replaceAll('-', '') === b.replaceAll('-', '');
+}
+
 export interface Session {
   userId: number;
   /** The company the token acts for, or null. */
@@ -134,7 +142,7 @@ export class StandInState {
   }
 
   park(uuid: string | null | undefined): ParkRow | null {
-    return (uuid && this.data.parks.find((p) => p.Uuid === uuid)) || null;
+    return (uuid && this.data.parks.find((p) => sameUuid(p.Uuid, uuid))) || null;
   }
 
   requests(path?: string): LoggedRequest[] {

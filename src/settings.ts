@@ -72,3 +72,15 @@ export const loginBackground = env.VITE_LOGIN_BACKGROUND || '/static/image/login
 
 /** The banner over the park's policy list that leads into the policy matching. */
 export const policyMatchBanner = env.VITE_POLICY_MATCH_BANNER || '/static/image/policy_match_banner.png';
+
+/** The companies' web console, whose address the registration page copies. */
+export const webConsoleUrl = env.VITE_WEB_CONSOLE || 'https://console.zolmo.example/';
+
+/** Pictures of the registration page: the company choice's header, each state's, the console's. */
+export const registrationPictures = {
+  choiceHeader: env.VITE_CORP_CHOICE_HEADER || '/static/image/choose_corp_head.png',
+  waiting: env.VITE_REVIEW_WAITING_PICTURE || '/static/image/auth_waiting.png',
+  passed: env.VITE_REVIEW_PASSED_PICTURE || '/static/image/auth_passed.png',
+  failed: env.VITE_REVIEW_FAILED_PICTURE || '/static/image/auth_failed.png',
+  console: env.VITE_CONSOLE_PICTURE || '/static/image/auth_console.png',
+};

@@ -8,10 +8,11 @@ import { hotUpdate } from './hotUpdate';
 import { login } from './login';
 import { notify } from './notify';
 import { park } from './park';
+import { scanCodes } from './scanCodes';
 import { upload, uploadFiles } from './upload';
 import { user } from './user';
 
 export const core = defineSubsystem({
-  features: [login, user, corp, park, notify, appIteration, upload, corpAuth],
+  features: [login, user, corp, park, notify, appIteration, upload, corpAuth, scanCodes],
   services: [hotUpdate, uploadFiles],
 });
