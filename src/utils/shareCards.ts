@@ -60,12 +60,13 @@ const name = (t: string, x: number, y: number): CardText => ({
   colour: TEXT_COLOUR,
   align: 'center',
 });
-const line = (t: string, x: number, y: number, colour: string | undefined = TEXT_COLOUR): CardText => ({
+/** A detail line; `colour` null keeps the canvas's default colour. */
+const line = (t: string, x: number, y: number, colour: string | null = TEXT_COLOUR): CardText => ({
   text: t,
   x,
   y,
   font: LINE_FONT,
-  colour,
+  colour: colour ?? undefined,
   align: 'left',
 });
 
@@ -130,11 +131,7 @@ export function cardTexts(layout: CardLayout, record: CardRecord, shortName?: st
       case 'invitation': {
         const company = first(text(record.InviteCompanyName), 18);
         const time = invitationTime(record);
-        return [
-          line(company, 89, 110, undefined),
-          line(time, 89, 140, undefined),
-          line(text(record.ParkName), 89, 173, undefined),
-        ];
+        return [line(company, 89, 110, null), line(time, 89, 140, null), line(text(record.ParkName), 89, 173, null)];
       }
       case 'park': {
         const address = Array.isArray(record.Address) ? (record.Address[0] as CardRecord | undefined) : undefined;
