@@ -34,7 +34,6 @@ export function createTestCanvas(): CanvasFacility & {
   saved: CanvasPicture[];
   released: string[];
 } {
-  let exported = 0;
   const self = {
     canvases: [] as TestCanvas[],
     byId: (id: string) => self.canvases.filter((c) => c.id === id).pop(),
@@ -44,6 +43,7 @@ export function createTestCanvas(): CanvasFacility & {
     released: [] as string[],
     create(id: string, width: number, height: number): TestCanvas {
       const calls: CanvasCall[] = [];
+      let exported = 0;
       let font = '10px sans-serif';
       const canvas: TestCanvas = {
         id,
