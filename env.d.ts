@@ -43,6 +43,14 @@ interface ImportMetaEnv {
   readonly VITE_REVIEW_PASSED_PICTURE?: string;
   readonly VITE_REVIEW_FAILED_PICTURE?: string;
   readonly VITE_CONSOLE_PICTURE?: string;
+  /** The backgrounds of the share cards and of the park poster. */
+  readonly VITE_CARD_ANNOUNCEMENT?: string;
+  readonly VITE_CARD_ACTIVITY?: string;
+  readonly VITE_CARD_INVITATION?: string;
+  readonly VITE_CARD_PARK?: string;
+  readonly VITE_CARD_POLICY?: string;
+  readonly VITE_CARD_REMITTANCE?: string;
+  readonly VITE_POSTER_BACKGROUND?: string;
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv;

@@ -84,3 +84,16 @@ export const registrationPictures = {
   failed: env.VITE_REVIEW_FAILED_PICTURE || '/static/image/auth_failed.png',
   console: env.VITE_CONSOLE_PICTURE || '/static/image/auth_console.png',
 };
+
+/** The share cards' backgrounds, one per layout (the news cover draws the record's own cover). */
+export const cardBackgrounds = {
+  announcement: env.VITE_CARD_ANNOUNCEMENT || '/static/image/card_announcement.png',
+  activity: env.VITE_CARD_ACTIVITY || '/static/image/card_activity.png',
+  invitation: env.VITE_CARD_INVITATION || '/static/image/card_invitation.png',
+  park: env.VITE_CARD_PARK || '/static/image/card_park.png',
+  policy: env.VITE_CARD_POLICY || '/static/image/card_policy.png',
+  remittance: env.VITE_CARD_REMITTANCE || '/static/image/card_remittance.png',
+};
+
+/** The park poster's background. */
+export const posterBackground = env.VITE_POSTER_BACKGROUND || '/static/image/poster_bg.png';

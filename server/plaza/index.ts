@@ -1,8 +1,9 @@
-// The plaza's part of the platform: the browsed park's content, rooms and policies.
+// The plaza's part of the platform: the park's content, its companies, rooms and policies.
 import { defineSubsystem } from '../kit';
+import { parkCorps } from './parkCorps';
 import { policies } from './policies';
 import { rooms } from './rooms';
 
 export const plaza = defineSubsystem({
-  features: [rooms, policies],
+  features: [rooms, policies, parkCorps],
 });

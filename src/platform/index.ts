@@ -5,6 +5,7 @@ import { callingPage } from './pages/lifecycle';
 import type { AppManifest } from './pages/types';
 
 export * from './types';
+export * from './drawingTypes';
 export type { AppManifest, RouteDef, TabBarDef, Query, PackageScreens } from './pages/types';
 export { PageRuntime, PageInstance, NavigationError } from './pages/runtime';
 export { onInnerBottom } from './pages/bottom';
@@ -42,6 +43,12 @@ function need(): AllFacilities {
 }
 
 export const platform: AllFacilities = {
+  get canvas() {
+    return need().canvas;
+  },
+  get phoneApps() {
+    return need().phoneApps;
+  },
   get storage() {
     return need().storage;
   },

@@ -1,5 +1,6 @@
 // The facilities of the app runtime. Each has a browser implementation and a test double
 // (src/platform/testing); the app reaches them only through `platform` (src/platform/index.ts).
+import type { DrawingFacilities } from './drawingTypes';
 
 /** Key-value storage on the device. Values are any JSON value. */
 export interface StorageFacility {
@@ -247,7 +248,7 @@ export interface ChatPlatformFacility {
   requestSubscription(templateIds: string[]): Promise<Record<string, string>>;
 }
 
-export interface AllFacilities {
+export interface AllFacilities extends DrawingFacilities {
   storage: StorageFacility;
   transport: TransportFacility;
   system: SystemFacility;

@@ -3,9 +3,11 @@ import { createFetchTransport } from '../transport';
 import type { AllFacilities } from '../types';
 import { createBrowserAddress } from './address';
 import { createBrowserApp } from './app';
+import { createBrowserCanvas } from './canvas';
 import { createBrowserFeedback } from './feedback';
 import { createBrowserLocation } from './location';
 import { createBrowserMedia } from './media';
+import { createBrowserPhoneApps } from './phoneApps';
 import { createBrowserPush } from './push';
 import { createBrowserShare } from './share';
 import { createBrowserSystem } from './system';
@@ -28,6 +30,8 @@ export function createBrowserFacilities(win: Window = window, settings: BrowserS
   const address = createBrowserAddress(win);
   const system = createBrowserSystem(win);
   return {
+    canvas: createBrowserCanvas(win),
+    phoneApps: createBrowserPhoneApps(win),
     storage,
     transport: {
       ...createFetchTransport(

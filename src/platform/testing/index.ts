@@ -26,8 +26,10 @@ import type {
   UploadRequest,
 } from '../types';
 import { installPlatform } from '../index';
+import { createTestCanvas, createTestPhoneApps } from './drawing';
 
 export { MemoryArea };
+export { TEST_PNG, type CanvasCall, type TestCanvas } from './drawing';
 
 export function createTestStorage(capacity = Infinity): StorageFacility & { area: MemoryArea; broken: boolean } {
   const area = new MemoryArea(capacity);
@@ -393,6 +395,8 @@ export interface TestPlatformOptions {
 
 export function installTestPlatform(options: TestPlatformOptions) {
   const doubles = {
+    canvas: createTestCanvas(),
+    phoneApps: createTestPhoneApps(),
     storage: createTestStorage(options.storageCapacity),
     transport: createTestTransport(options.fetch),
     system: createTestSystem(options.system),

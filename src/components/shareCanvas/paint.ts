@@ -1,0 +1,67 @@
+// The steps every drawing of the share card and the park poster takes.
+import { platform, type CanvasArea, type CanvasPicture, type DrawingCanvas } from '@/platform';
+import type { CardText } from '@/utils/shareCards';
+
+/** From the commit of a drawing to its export. */
+export const EXPORT_DELAY_MS = 500;
+const DOWNLOAD_TIMEOUT_MS = 60000;
+
+/**
+ * A picture's file, downloaded, so that the canvas draws it from the app's own copy; null when
+ * there is no address or it did not come with status 200.
+ */
+export async function fetchPicture(url: string | null | undefined): Promise<Blob | null> {
+  if (!url) return null;
+  try {
+    const got = await platform.transport.download({ url, timeout: DOWNLOAD_TIMEOUT_MS });
+    return got.status === 200 ? got.file : null;
+  } catch {
+    return null;
+  }
+}
+
+export const wholeOf = (canvas: DrawingCanvas): CanvasArea => ({
+  x: 0,
+  y: 0,
+  width: canvas.width,
+  height: canvas.height,
+});
+
+/** Clears and fills the canvas and lays the picture over all of it. */
+export function paintBackground(canvas: DrawingCanvas, file: Blob): void {
+  const all = wholeOf(canvas);
+  canvas.clear(all);
+  canvas.fill(all);
+  canvas.picture(file, all);
+}
+
+export function writeTexts(canvas: DrawingCanvas, texts: CardText[]): void {
+  for (const t of texts) {
+    canvas.font(t.font);
+    if (t.colour) canvas.colour(t.colour);
+    canvas.align(t.align);
+    canvas.text(t.text, t.x, t.y);
+  }
+}
+
+/** Commits what was drawn and exports the whole canvas after the delay; null, logged, when either fails. */
+export async function commitAndExport(canvas: DrawingCanvas): Promise<CanvasPicture | null> {
+  try {
+    await canvas.commit();
+    await new Promise((r) => setTimeout(r, EXPORT_DELAY_MS));
+    return await canvas.export(wholeOf(canvas));
+  } catch (err) {
+    console.log(`[${canvas.id}] not exported:`, err instanceof Error ? err.message : err);
+    return null;
+  }
+}
+
+/** Runs jobs one after the other: each starts when the one before has ended, however it ended. */
+export function oneAtATime(): <T>(job: () => Promise<T>) => Promise<T> {
+  let tail: Promise<unknown> = Promise.resolve();
+  return (job) => {
+    const run = tail.then(job);
+    tail = run.catch(() => undefined);
+    return run;
+  };
+}
