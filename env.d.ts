@@ -33,6 +33,8 @@ interface ImportMetaEnv {
   readonly VITE_LOGIN_BACKGROUND?: string;
   /** The chat platform's subscription template of the manual review's result notice. */
   readonly VITE_REVIEW_TEMPLATE?: string;
+  /** The picture of an activity registrant without one of their own. */
+  readonly VITE_DEFAULT_REGISTRANT?: string;
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv;

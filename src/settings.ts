@@ -69,3 +69,6 @@ export const appStoreUrl = env.VITE_APP_STORE_URL || '/zolmo/services/update/sto
 
 /** The background picture of the phone login. */
 export const loginBackground = env.VITE_LOGIN_BACKGROUND || '/static/image/login_bg.png';
+
+/** The picture of a registrant who has none of their own, in the activity lists' strips. */
+export const defaultRegistrantAvatar = env.VITE_DEFAULT_REGISTRANT || '/static/image/registrant.png';
