@@ -86,8 +86,38 @@ const ATTRS = [
   'width',
 ];
 
-/** Server HTML with only the allowed elements and attributes; links keep only safe addresses. */
+const HTML_NS = 'http://www.w3.org/1999/xhtml';
+const CONFIG = { ALLOWED_TAGS: TAGS, ALLOWED_ATTR: ATTRS, ALLOW_DATA_ATTR: false, IN_PLACE: true };
+
+function retag(el: Element, name: string): Element {
+  const next = el.ownerDocument.createElement(name);
+  for (const { name: attr, value } of [...el.attributes]) next.setAttribute(attr, value);
+  next.append(...el.childNodes);
+  el.replaceWith(next);
+  return next;
+}
+
+/**
+ * Server HTML with only the allowed elements and attributes; links keep only safe addresses.
+ *
+ * `view` is also the name of an svg element, so the sanitiser, which guards against elements
+ * changing namespace, drops every view together with its content. The views of the rewrite
+ * therefore pass it as sections, remembered by identity (not by a mark the content could forge),
+ * and are views again afterwards. The work happens in a parsed document of its own, which loads
+ * and runs nothing.
+ */
 export function sanitizeRichText(html: string | null | undefined): string {
   if (!html) return '';
-  return DOMPurify.sanitize(html, { ALLOWED_TAGS: TAGS, ALLOWED_ATTR: ATTRS, ALLOW_DATA_ATTR: false });
+  const doc = new DOMParser().parseFromString('<!doctype html><body><div></div></body>', 'text/html');
+  const box = doc.body.firstElementChild as HTMLElement;
+  box.innerHTML = html;
+  const views = new WeakSet<Element>();
+  for (const view of [...box.getElementsByTagName('view')]) {
+    if (view.namespaceURI === HTML_NS) views.add(retag(view, 'section'));
+  }
+  DOMPurify.sanitize(box, CONFIG);
+  for (const section of [...box.getElementsByTagName('section')]) {
+    if (views.has(section)) retag(section, 'view');
+  }
+  return box.innerHTML;
 }
