@@ -115,7 +115,13 @@ export function sanitizeRichText(html: string | null | undefined): string {
   for (const view of [...box.getElementsByTagName('view')]) {
     if (view.namespaceURI === HTML_NS) views.add(retag(view, 'section'));
   }
-  DOMPurify.sanitize(box, CONFIG);
+  try {
+    DOMPurify.sanitize(box, CONFIG);
+  } catch (err) {
+    // A body the sanitiser refuses is not shown at all.
+    console.error('[rich-text]', err instanceof Error ? err.message : err);
+    return '';
+  }
   for (const section of [...box.getElementsByTagName('section')]) {
     if (views.has(section)) retag(section, 'view');
   }
