@@ -39,12 +39,15 @@ describe('the activities screen', () => {
     expect(subjects(at)).toHaveLength(count);
   });
 
-  it('pages the selected tab at the page’s bottom', async () => {
+  it('pages the selected tab at the page’s bottom until a short page ends it', async () => {
     h = await open();
+    h.runtime.top.value!.fire('reachBottom');
+    await h.settle();
     h.runtime.top.value!.fire('reachBottom');
     await h.settle();
     expect(lists().map((r) => r.path)).toEqual(['activity/list/0/10', 'activity/list/10/10']);
     expect(subjects(0)).toHaveLength(12);
+    expect(page(0).textContent).toContain('没有更多了');
   });
 
   it('puts a late reply into the tab that asked, not the one selected since', async () => {
