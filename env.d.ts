@@ -51,6 +51,8 @@ interface ImportMetaEnv {
   readonly VITE_CARD_POLICY?: string;
   readonly VITE_CARD_REMITTANCE?: string;
   readonly VITE_POSTER_BACKGROUND?: string;
+  /** The picture of an activity registrant without one of their own. */
+  readonly VITE_DEFAULT_REGISTRANT?: string;
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv;

@@ -97,3 +97,5 @@ export const cardBackgrounds = {
 
 /** The park poster's background. */
 export const posterBackground = env.VITE_POSTER_BACKGROUND || '/static/image/poster_bg.png';
+/** The picture of a registrant who has none of their own, in the activity lists' strips. */
+export const defaultRegistrantAvatar = env.VITE_DEFAULT_REGISTRANT || '/static/image/registrant.png';

@@ -1,9 +1,13 @@
-// The plaza's part of the platform: the park's content, its companies, rooms and policies.
+// The plaza's part of the platform: the park's content, announcements, activities, companies,
+// rooms and policies.
 import { defineSubsystem } from '../kit';
+import { activity } from './activity';
+import { announce } from './announce';
+import { content } from './content';
 import { parkCorps } from './parkCorps';
 import { policies } from './policies';
 import { rooms } from './rooms';
 
 export const plaza = defineSubsystem({
-  features: [rooms, policies, parkCorps],
+  features: [content, announce, activity, rooms, policies, parkCorps],
 });

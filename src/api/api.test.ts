@@ -6,13 +6,15 @@ import * as parkApi from './parkApi';
 import * as adsApi from './adsApi';
 import * as roomApi from './roomApi';
 import * as policyApi from './policyApi';
+import * as announceApi from './announceApi';
+import * as activityApi from './activityApi';
 import { fetchPermissionFunction } from './permissionApi';
 import { fetchUrlParams, formatNowMonth, getNowWeek } from '@/utils/commonUtil';
 
 /** An id as scanned codes and shared links may carry it: every path value must stay one segment. */
 const ID = 'a/b?c#d';
 const ENC = 'a%2Fb%3Fc%23d';
-const modules = { userApi, corpApi, parkApi, adsApi, roomApi, policyApi };
+const modules = { userApi, corpApi, parkApi, adsApi, roomApi, policyApi, announceApi, activityApi };
 
 type Row = [
   module: keyof typeof modules,
@@ -25,6 +27,8 @@ type Row = [
 const f = { AppId: 'a' };
 const room = { RoomType: 1, Status: 1, State: 1, Owner: 3 } as const;
 const pol = { Publish: 1, IdentityUuid: 'p-1', IncludeHost: 1 } as const;
+const ann = { IdentityType: 'park', IdentityUuid: 'p-1' } as const;
+const reg = { ActUuid: 'a', Info: [], Name: '', Mobile: '', CorpName: '', CorpUuid: '' };
 // One row per export of the API modules: later modules add theirs.
 const ROWS: Row[] = [
   [
@@ -235,6 +239,34 @@ const ROWS: Row[] = [
   ],
   ['policyApi', 'pengdingInfo', () => policyApi.pengdingInfo(7, 3), 'GET', 'pending-event/info/get?CorpId=7&Id=3', ''],
   ['policyApi', 'pengdingInsert', () => policyApi.pengdingInsert(f), 'POST', 'pending-event/info/insert', f],
+  ['announceApi', 'announceList', () => announceApi.announceList(10, 10, ann), 'POST', 'announce/list/10/10', ann],
+  ['announceApi', 'announceDetail', () => announceApi.announceDetail(ID), 'GET', `announce/detail/${ENC}`, ''],
+  [
+    'activityApi',
+    'activityList',
+    () => activityApi.activityList(0, 10, { ParkName: '滨江科技园', ActState: 4 }),
+    'POST',
+    'activity/list/0/10',
+    { ParkName: '滨江科技园', ActState: 4 },
+  ],
+  ['activityApi', 'activityDetail', () => activityApi.activityDetail(ID), 'GET', `activity/detail/${ENC}`, ''],
+  [
+    'activityApi',
+    'activityRegStatus',
+    () => activityApi.activityRegStatus(ID),
+    'GET',
+    `activity/reg-status/${ENC}`,
+    '',
+  ],
+  ['activityApi', 'activityReg', () => activityApi.activityReg(reg), 'POST', 'activity/reg', reg],
+  [
+    'activityApi',
+    'activityRegList',
+    () => activityApi.activityRegList(20, 10, { Type: 'party' }),
+    'POST',
+    'activity/reg-list/20/10',
+    { Type: 'party' },
+  ],
 ];
 
 describe('API modules', () => {

@@ -113,16 +113,8 @@ export interface ScannedCode {
   Data?: { SurveyId?: number | string; [field: string]: unknown } | null;
 }
 
-/** A park news item or achievement; the park page and the plaza read these fields. */
-export interface ParkContent {
-  Uuid: string;
-  Title: string;
-  View?: number;
-  Cover?: string;
-  ParkName?: string;
-  ReleaseAt?: string;
-  [field: string]: unknown;
-}
+// Park news and achievements have their own family of records; importers of this module keep them.
+export type { ParkContent } from './content';
 
 /** A company of a park; star companies are flagged ones. */
 export interface ParkCorp {

@@ -1,0 +1,171 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { nav } from '@/platform';
+import type { Harness } from '@/testing/harness';
+import { openSignedIn, type SignedInOptions } from '@/testing/signedIn';
+import { createStandIn } from '@server/app';
+import { activityRows, registrationRows } from '@server/plaza/activity';
+import { contentRows } from '@server/plaza/content';
+import { announceRows } from '@server/plaza/announce';
+
+let h: Harness;
+afterEach(() => h?.unmount());
+
+const DETAIL = 'pageG/news/newsDetail/newsDetail';
+const open = (query: string, options?: SignedInOptions) => openSignedIn(`${DETAIL}?${query}`, options);
+const root = () => h.screen().querySelector<HTMLElement>('.detail')!;
+const meta = () =>
+  [...h.screen().querySelectorAll('.detail__meta span')]
+    .map((s) => s.textContent?.trim())
+    .filter(Boolean)
+    .join(' ');
+const seeds = createStandIn().state;
+const news = (uuid: string) => contentRows(seeds).find((r) => r.Uuid === uuid)!;
+const act = (uuid: string) => activityRows(seeds).find((r) => r.Uuid === uuid)!;
+const minute = (t: string) => t.slice(0, 16);
+
+describe('the detail by kind', () => {
+  it.each([
+    [
+      'a news item shows two of its three tags',
+      'type=1&uuid=n-binjiang-02',
+      '新闻详情',
+      'park/content/detail/n-binjiang-02',
+      news('n-binjiang-02').Title,
+      `园区动态 人才 滨江园 ${minute(news('n-binjiang-02').ReleaseAt)}`,
+      { type: '1', Uuid: 'p-binjiang', Id: '201' },
+    ],
+    [
+      'an achievement, laid out as news',
+      'type=1&uuid=r-binjiang-00&result=1',
+      '成果详情',
+      'park/content/detail/r-binjiang-00',
+      news('r-binjiang-00').Title,
+      `园区成果 滨江园 ${minute(news('r-binjiang-00').ReleaseAt)}`,
+      { type: '1', Uuid: 'p-binjiang', Id: '201' },
+    ],
+    [
+      'news of a park without a short name',
+      'type=1&uuid=n-yunqi-04',
+      '新闻详情',
+      'park/content/detail/n-yunqi-04',
+      news('n-yunqi-04').Title,
+      `云栖小镇 ${minute(news('n-yunqi-04').ReleaseAt)}`,
+      { type: '1', Uuid: 'p-yunqi', Id: '214' },
+    ],
+    [
+      'an activity',
+      'type=2&uuid=act-bm-01',
+      '活动详情',
+      'activity/detail/act-bm-01',
+      act('act-bm-01').Subject,
+      `白马湖 ${minute(act('act-bm-01').ActBegin)} ~ ${minute(act('act-bm-01').ActEnd)} ${act('act-bm-01').Location}`,
+      { type: '1', Uuid: 'p-baima' },
+    ],
+    [
+      // The publisher's page is the park browsed when the screen opened.
+      'an announcement of another park',
+      'type=3&uuid=a-baima-00',
+      '公告详情',
+      'announce/detail/a-baima-00',
+      '白马湖创意园访客登记系统启用公告',
+      `白马湖 ${minute(announceRows(seeds).find((r) => r.Uuid === 'a-baima-00')!.LastAt)}`,
+      { type: '1', Uuid: 'p-binjiang' },
+    ],
+  ])('%s', async (_name, query, title, path, heading, header, parkQuery) => {
+    h = await open(query);
+    expect(h.runtime.top.value?.title.value).toBe(title);
+    expect(h.server.state.requests(path)).toHaveLength(1);
+    expect(h.screen().querySelector('.detail__title')?.textContent).toBe(heading);
+    expect(meta()).toBe(header);
+    (h.screen().querySelector('.detail__publisher') as HTMLElement).click();
+    await h.settle();
+    expect(h.top()).toBe('pageCard/park/park');
+    expect(h.runtime.top.value?.query).toEqual(parkQuery);
+  });
+
+  it('loads nothing for another kind', async () => {
+    h = await open('type=9&uuid=n-binjiang-00');
+    expect(h.runtime.top.value?.title.value).toBe('新闻详情');
+    expect(h.server.state.requests().filter((r) => /detail\//.test(r.path))).toEqual([]);
+  });
+
+  it('stays empty, without a message, when the record is refused', async () => {
+    const server = createStandIn();
+    server.state.faults.push({ path: 'activity/detail/act-bj-01', kind: 'fail', message: '活动已下架' });
+    h = await open('type=2&uuid=act-bj-01', { server });
+    expect(h.runtime.top.value?.title.value).toBe('活动详情');
+    expect(h.screen().querySelector('.detail__title')).toBeNull();
+    expect(h.doubles.feedback.toasts).toEqual([]);
+    expect(h.server.state.requests('activity/reg-status/act-bj-01')).toEqual([]);
+  });
+});
+
+describe('the consultation partner', () => {
+  it.each<[string, string, SignedInOptions & { parkContactorIsMe?: boolean }, string | undefined]>([
+    ["the item's own contact", 'type=1&uuid=n-binjiang-01', {}, 'u-editor-1'],
+    ['the park when the own contact is the user', 'type=1&uuid=n-binjiang-00', {}, 'u-staff-201'],
+    ['the park when the item has none', 'type=1&uuid=n-binjiang-02', {}, 'u-staff-201'],
+    ['none when both are the user', 'type=1&uuid=n-binjiang-00', { parkContactorIsMe: true }, undefined],
+    ["the activity's staff", 'type=2&uuid=act-bj-02', {}, 'u-staff-act-1'],
+    ['the park when the staff is the user', 'type=2&uuid=act-bj-01', {}, 'u-staff-201'],
+    ['still one for an ended activity', 'type=2&uuid=act-bj-09', {}, 'u-staff-act-8'],
+    ['none for a user held as signed out', 'type=2&uuid=act-bj-02', { isLogin: false }, undefined],
+    ['none for an announcement', 'type=3&uuid=a-binjiang-00', {}, undefined],
+  ])('%s', async (_name, query, { parkContactorIsMe, ...options }, partner) => {
+    const server = createStandIn();
+    if (parkContactorIsMe) server.state.park('p-binjiang')!.ParkContactor = 'u-1001';
+    h = await open(query, { ...options, server });
+    expect(root().dataset.partner).toBe(partner);
+  });
+});
+
+describe('the registration state', () => {
+  it.each<[string, string, SignedInOptions, number, '0' | '1']>([
+    ['registering and registered', 'act-bj-03', {}, 1, '1'],
+    ['registering, not registered', 'act-bj-01', {}, 1, '0'],
+    ['closed before it starts, not registered', 'act-bj-06', {}, 1, '0'],
+    ['in progress: not asked', 'act-bj-07', {}, 0, '0'],
+    ['not yet open: not asked', 'act-bj-05', {}, 0, '0'],
+    ['held as signed out: not asked', 'act-bj-03', { isLogin: false }, 0, '0'],
+  ])('%s', async (_name, uuid, options, asked, reg) => {
+    h = await open(`type=2&uuid=${uuid}`, options);
+    expect(h.server.state.requests(`activity/reg-status/${uuid}`)).toHaveLength(asked);
+    expect(root().dataset.reg).toBe(reg);
+  });
+
+  it('is asked again every time the screen shows', async () => {
+    h = await open('type=2&uuid=act-bj-01');
+    expect(root().dataset.reg).toBe('0');
+    // Registered meanwhile, as the sign-up form does.
+    registrationRows(h.server.state).push({
+      RegUuid: 'reg-x',
+      UserId: 1001,
+      ActUuid: 'act-bj-01',
+      Name: '',
+      Mobile: '',
+      CorpName: '',
+      CorpUuid: '',
+      Info: [],
+    });
+    await nav.open('/pageG/living/living');
+    await nav.back();
+    await h.settle();
+    expect(h.server.state.requests('activity/reg-status/act-bj-01')).toHaveLength(2);
+    expect(root().dataset.reg).toBe('1');
+  });
+
+  it('counts a refused question as not registered, and keeps what it knew when no reply comes', async () => {
+    h = await open('type=2&uuid=act-bj-03');
+    h.doubles.transport.offline = true;
+    await nav.open('/pageG/living/living');
+    await nav.back();
+    await h.settle();
+    expect(root().dataset.reg).toBe('1');
+    h.doubles.transport.offline = false;
+    h.server.state.faults.push({ path: 'activity/reg-status/act-bj-03', kind: 'fail' });
+    await nav.open('/pageG/living/living');
+    await nav.back();
+    await h.settle();
+    expect(root().dataset.reg).toBe('0');
+  });
+});

@@ -1,0 +1,43 @@
+import { afterEach, expect, it } from 'vitest';
+import { nav } from '@/platform';
+import type { Harness } from '@/testing/harness';
+import { openSignedIn } from '@/testing/signedIn';
+
+let h: Harness;
+afterEach(() => h?.unmount());
+
+const ROUTE = 'pageS/affiche/affiche';
+const lists = () => h.server.state.requests().filter((r) => r.path.startsWith('announce/list/'));
+const notices = () => [...h.screen().querySelectorAll<HTMLElement>('.notice')];
+
+it('lists the browsed park’s announcements and shows the first page again on every show', async () => {
+  h = await openSignedIn(ROUTE);
+  expect(lists().map((r) => [r.path, r.body])).toEqual([
+    ['announce/list/0/10', { IdentityType: 'park', IdentityUuid: 'p-binjiang' }],
+  ]);
+  expect(notices()).toHaveLength(10);
+  expect(notices()[0].textContent?.replace(/\s+/g, '')).toBe(
+    '公告公示关于园区春节期间物业服务安排的公告滨江科技园2024-12-2808:30',
+  );
+  h.runtime.top.value!.fire('reachBottom');
+  await h.settle();
+  expect(notices()).toHaveLength(12);
+  notices()[11].click();
+  await h.settle();
+  expect(h.runtime.top.value?.query).toEqual({ type: '3', uuid: 'a-binjiang-11' });
+  await nav.back();
+  await h.settle();
+  expect(lists().map((r) => r.path)).toEqual(['announce/list/0/10', 'announce/list/10/10', 'announce/list/0/10']);
+  expect(notices()).toHaveLength(10);
+});
+
+it.each([
+  ['without a browsed park, asking nothing', null, false, 0],
+  ['when the list is refused', 'p-binjiang', true, 1],
+])('says "暂无公告" %s', async (_name, park, refuse, asked) => {
+  h = await openSignedIn('pageG/living/living', { park });
+  if (refuse) h.server.state.faults.push({ path: 'announce/list/0/10', kind: 'fail' });
+  await nav.open(`/${ROUTE}`);
+  await h.settle();
+  expect([lists().length, h.text().includes('暂无公告')]).toEqual([asked, true]);
+});

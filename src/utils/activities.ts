@@ -1,0 +1,116 @@
+// Activity rules the plaza, the park page and the activity screens share: the state tables, the
+// row preparation and the registrant strip.
+import dayjs from 'dayjs';
+import { defaultRegistrantAvatar } from '@/settings';
+import { getImage } from './stockAvatars';
+import { shortDateTime } from './timeFormat';
+import { toMinute } from './content';
+import type { ActivityRegistration, ParkActivity, Registrant } from '@/types/activity';
+
+/** How a card shows an activity state: blue while registration matters, orange live, grey over. */
+export interface ActStateLook {
+  label: string;
+  /** The state button's icon; none once the activity has ended. */
+  icon: string;
+  tone: 'blue' | 'orange' | 'grey';
+}
+
+export const ACT_STATE: Record<number, ActStateLook> = {
+  1: { label: '未开始', icon: '/static/image/actWait.png', tone: 'blue' },
+  2: { label: '报名中', icon: '/static/image/actOn.png', tone: 'blue' },
+  3: { label: '未开始', icon: '/static/image/actWait.png', tone: 'blue' },
+  4: { label: '进行中', icon: '/static/image/actOn.png', tone: 'orange' },
+  5: { label: '已结束', icon: '', tone: 'grey' },
+};
+
+/** Sign-up is offered only while registration is open. */
+export const canSignUp = (state: number) => Number(state) === 2;
+
+/** The states in which the detail asks whether the user is registered. */
+export const asksRegistration = (state: number) => Number(state) === 2 || Number(state) === 3;
+
+/** A registration's state as the my-activities screen tells it from the phone's clock. */
+export const ACTION_STA: Record<number, { label: string; tone: 'blue' | 'orange' | 'grey' }> = {
+  1: { label: '已报名', tone: 'blue' },
+  4: { label: '未开始', tone: 'blue' },
+  2: { label: '活动中', tone: 'orange' },
+  3: { label: '已结束', tone: 'grey' },
+};
+
+/** Server times are local text; "/" reads the same on every platform's date parser. */
+function at(text: string | null | undefined): number {
+  if (!text) return NaN;
+  const d = dayjs(text.replace(/-/g, '/'));
+  return d.isValid() ? d.valueOf() : NaN;
+}
+
+const later = (text: string | undefined, now: number) => at(text) > now;
+const earlier = (text: string | undefined, now: number) => at(text) < now;
+
+/** The first rule that holds, all strict; 0 when none does (the row then shows no label). */
+export function actionSta(row: Pick<ActivityRegistration, 'RegEnd' | 'ActBegin' | 'ActEnd'>, now: number): number {
+  if (later(row.RegEnd, now)) return 1;
+  if (later(row.ActBegin, now) && earlier(row.RegEnd, now)) return 4;
+  if (later(row.ActEnd, now) && earlier(row.ActBegin, now)) return 2;
+  if (earlier(row.ActEnd, now)) return 3;
+  return 0;
+}
+
+/** A period in the short date-time form: "5月1日 09:30 ~ 5月3日 17:00". */
+export const shortPeriod = (begin: string | undefined, end: string | undefined) =>
+  `${shortDateTime(begin)} ~ ${shortDateTime(end)}`;
+
+/**
+ * The first picture of a cover: the first of a list, the first of a list sent as JSON text, or
+ * the text itself. A JSON text that cannot be read gives no picture rather than a broken one.
+ */
+export function firstPicture(cover: unknown): string {
+  if (Array.isArray(cover)) return typeof cover[0] === 'string' ? cover[0] : '';
+  if (typeof cover !== 'string') return '';
+  if (!cover.includes('["')) return cover;
+  try {
+    const list: unknown = JSON.parse(cover);
+    return Array.isArray(list) && typeof list[0] === 'string' ? list[0] : '';
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * The registrant strip: every registrant without a picture gets the default one, and stock
+ * faces, drawn anew each time, pad the strip to four. A row without statistics has no strip.
+ */
+export function fillRegistrants<T extends Pick<ParkActivity, 'RegStatisticPayLoad'>>(row: T): T {
+  const stats = row.RegStatisticPayLoad;
+  if (!stats) return row;
+  const reg: Registrant[] = (stats.Reg ?? []).map((r) => (r?.Avatar ? r : { ...r, Avatar: defaultRegistrantAvatar }));
+  if (reg.length < 4) reg.push(...getImage(4 - reg.length));
+  return { ...row, RegStatisticPayLoad: { ...stats, Reg: reg } };
+}
+
+/** An activity row as the lists show it: short times, its period, the creation to the minute, its faces. */
+export function prepareActivity(row: ParkActivity): ParkActivity {
+  const ActBegin = shortDateTime(row.ActBegin);
+  const ActEnd = shortDateTime(row.ActEnd);
+  return fillRegistrants({
+    ...row,
+    ActBegin,
+    ActEnd,
+    Time: `${ActBegin} ~ ${ActEnd}`,
+    CreateAt: toMinute(row.CreateAt),
+  });
+}
+
+/**
+ * A registration as the my-activities screen shows it: its state by the clock, the registration
+ * period while registration is open (else the activity period), and one cover picture.
+ */
+export function prepareRegistration(row: ActivityRegistration, now: number): ActivityRegistration {
+  const regOpen = later(row.RegEnd, now);
+  return {
+    ...row,
+    ActionSta: actionSta(row, now),
+    Time: regOpen ? shortPeriod(row.RegBegin, row.RegEnd) : shortPeriod(row.ActBegin, row.ActEnd),
+    Cover: firstPicture(row.Cover),
+  };
+}

@@ -1,0 +1,20 @@
+// Small rules the content lists share: search texts and time cuts.
+
+/**
+ * The search text as it is sent (every blank removed), and whether it has just become empty
+ * after it was not: the lists that reload then do so.
+ */
+export function typedSearch(before: string, raw: string): { text: string; cleared: boolean } {
+  const text = raw.replace(/\s+/g, '');
+  return { text, cleared: !text && !!before };
+}
+
+/** A server time to the minute: YYYY-MM-DD HH:MM. */
+export const toMinute = (text: string | null | undefined): string => (text ?? '').slice(0, 16);
+
+/** The update time of a list heading: YYYY/MM/DD HH:MM. */
+export const updateTime = (text: string | null | undefined): string => toMinute(text).replace(/-/g, '/');
+
+/** The shared detail screen of a news item or achievement (1), an activity (2) or an announcement (3). */
+export const detailRoute = (kind: 1 | 2 | 3, uuid: string): string =>
+  `/pageG/news/newsDetail/newsDetail?type=${kind}&uuid=${encodeURIComponent(uuid)}`;
