@@ -18,11 +18,23 @@ async function signedIn(page: Page, request: APIRequestContext): Promise<string>
 
 const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 
+/** The share card the painter uploads, as the stand-in answered its upload. */
+const uploadedCard = (page: Page) =>
+  page
+    .waitForResponse((r) => r.url().endsWith('/zolmo/v1/public/upload'))
+    .then(async (r) => {
+      const { Data } = (await r.json()) as { Data: string };
+      return Data;
+    });
+
 test('a news detail opened by address shows its body with its pictures, and its links open safely', async ({
   page,
   request,
+  context,
 }, info) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await signedIn(page, request);
+  const card = uploadedCard(page);
   await page.goto(`/#/${DETAIL}?type=1&uuid=n-binjiang-00`);
   const detail = screen(page, DETAIL);
   await expect(detail.locator('.detail__title')).toHaveText('滨江科技园入选省级数字经济示范园区');
@@ -44,8 +56,20 @@ test('a news detail opened by address shows its body with its pictures, and its 
     await expect.poll(() => img.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth)).toBeGreaterThan(0);
   }
   // The item's own contact is the user: the park's is offered.
-  await expect(detail.locator('.detail')).toHaveAttribute('data-partner', 'u-staff-201');
+  const bar = detail.locator('.fixed-win');
+  await expect(bar.locator('.fixed-win__label')).toHaveText(['广场', '咨询', '推荐']);
   await page.screenshot({ path: info.outputPath('news-detail.png'), fullPage: true });
+
+  // The painter drew the news cover on a real canvas and uploaded it; "推荐" shares the card, which a
+  // browser sends on as the detail's address.
+  const picture = await request.get(new URL(await card).pathname);
+  expect((await picture.body()).subarray(1, 4).toString()).toBe('PNG');
+  const shared = page.waitForEvent('console', (m) => m.text().startsWith('[shareWx]'));
+  await bar.getByText('推荐').click();
+  expect((await shared).text()).toMatch(/card shared/);
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
+    new RegExp(`#/${DETAIL}\\?type=1&uuid=n-binjiang-00$`),
+  );
 
   await body.getByText('园区官网').click();
   await expect(page).toHaveURL(/#\/page\/webview\/webview\?url=https%3A%2F%2Fexample\.com%2Fpark-news$/);
@@ -122,12 +146,11 @@ test('an activity open for registration: the sign-up form is sent, and the detai
   await page.goto(`/#/${DETAIL}?type=2&uuid=act-bj-01`);
   const detail = screen(page, DETAIL).locator('.detail');
   await expect(detail.locator('.detail__title')).toHaveText('人工智能产业对接会');
-  await expect(detail).toHaveAttribute('data-state', '2');
-  await expect(detail).toHaveAttribute('data-reg', '0');
+  const bar = detail.locator('.fixed-win');
+  await expect(bar.locator('.fixed-win__label')).toHaveText(['广场', '咨询', '报名', '推荐']);
   await expect.poll(async () => (await asked()).length).toBe(1);
 
-  // The bar's "报名" opens this address.
-  await page.goto(`/#/${SIGN_UP}?Uuid=act-bj-01`);
+  await bar.getByText('报名').click();
   const form = screen(page, SIGN_UP);
   await expect(form.getByPlaceholder('请输入姓名')).toHaveValue('林晓');
   await expect(form.getByPlaceholder('请输入手机号')).toHaveValue('13800000001');
@@ -138,7 +161,7 @@ test('an activity open for registration: the sign-up form is sent, and the detai
   await expect(page.getByText('活动报名成功')).toBeVisible();
 
   await expect(page).toHaveURL(new RegExp(`#/${DETAIL}\\?type=2&uuid=act-bj-01$`));
-  await expect(detail).toHaveAttribute('data-reg', '1');
+  await expect(bar.locator('.fixed-win__label')).toHaveText(['广场', '咨询', '已报名', '推荐']);
   const questions = await asked();
   expect(questions).toHaveLength(2);
   expect(questions[1]).toMatchObject({ method: 'GET', authorization: tokenMark(token) });

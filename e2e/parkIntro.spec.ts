@@ -117,6 +117,8 @@ test('the painters draw on a real canvas: a card uploaded with its URL reported,
     await request.get('/zolmo/v1/park/detail/p-binjiang', { headers: { Authorization: token } })
   ).json();
 
+  // Other tests' painters upload to the same stand-in: only this drawing's upload counts.
+  await request.delete('/__standin/requests');
   const url = await page.evaluate(
     ([t, p]) => (window as unknown as { painters: PainterPage }).painters.paintCard(t, 4, p),
     [token, park.Data] as const,

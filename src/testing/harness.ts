@@ -1,7 +1,7 @@
 // Screen tests: the whole app on the test doubles, talking to the in-process stand-in server.
 import { nextTick } from 'vue';
 import { bus, createRuntime, type PageRuntime, type SystemInfo } from '@/platform';
-import { installTestPlatform, type TestDoubles } from '@/platform/testing';
+import { installTestPlatform, TEST_PNG, type TestDoubles } from '@/platform/testing';
 import { mountRoot, settle } from '@/platform/testing/mount';
 import { onLaunch } from '@/App';
 import { resetGlobalData } from '@/globalData';
@@ -41,7 +41,12 @@ export interface HarnessOptions {
 export async function bootApp(options: HarnessOptions = {}): Promise<Harness> {
   const server = options.server ?? createStandIn();
   const doubles = installTestPlatform({
-    fetch: async (req) => server.app.fetch(req),
+    // The app's own pictures come from the server of the built app, not the platform API: every
+    // one of them is the same small picture here.
+    fetch: async (req) =>
+      new URL(req.url).pathname.startsWith('/static/')
+        ? new Response(TEST_PNG as BlobPart, { headers: { 'content-type': 'image/png' } })
+        : server.app.fetch(req),
     system: options.system,
     launch: options.launch ?? null,
   });

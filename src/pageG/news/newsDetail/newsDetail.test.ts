@@ -1,18 +1,28 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '@/platform';
 import type { Harness } from '@/testing/harness';
 import { openSignedIn, type SignedInOptions } from '@/testing/signedIn';
+import { shortDateTime } from '@/utils/timeFormat';
 import { createStandIn } from '@server/app';
 import { activityRows, registrationRows } from '@server/plaza/activity';
 import { contentRows } from '@server/plaza/content';
 import { announceRows } from '@server/plaza/announce';
 
 let h: Harness;
-afterEach(() => h?.unmount());
+// The app's timers are fake, so a drawing still waiting for its export when a test ends is
+// dropped with them instead of uploading into the next test's stand-in.
+beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
+afterEach(() => {
+  h?.unmount();
+  vi.useRealTimers();
+});
 
 const DETAIL = 'pageG/news/newsDetail/newsDetail';
 const open = (query: string, options?: SignedInOptions) => openSignedIn(`${DETAIL}?${query}`, options);
-const root = () => h.screen().querySelector<HTMLElement>('.detail')!;
+/** The action bar's labels, left to right. */
+const bar = () => [...h.screen().querySelectorAll('.fixed-win__label')].map((l) => l.textContent?.trim());
+/** What the bar offers for signing up: "报名", "已报名", or nothing. */
+const signUp = () => bar().find((l) => l === '报名' || l === '已报名');
 const meta = () =>
   [...h.screen().querySelectorAll('.detail__meta span')]
     .map((s) => s.textContent?.trim())
@@ -58,7 +68,8 @@ describe('the detail by kind', () => {
       '活动详情',
       'activity/detail/act-bm-01',
       act('act-bm-01').Subject,
-      `白马湖 ${minute(act('act-bm-01').ActBegin)} ~ ${minute(act('act-bm-01').ActEnd)} ${act('act-bm-01').Location}`,
+      // The painter writes its short forms of the times back once it has drawn the card.
+      `白马湖 ${shortDateTime(act('act-bm-01').ActBegin)} ~ ${shortDateTime(act('act-bm-01').ActEnd)} ${act('act-bm-01').Location}`,
       { type: '1', Uuid: 'p-baima' },
     ],
     [
@@ -115,27 +126,41 @@ describe('the consultation partner', () => {
     const server = createStandIn();
     if (parkContactorIsMe) server.state.park('p-binjiang')!.ParkContactor = 'u-1001';
     h = await open(query, { ...options, server });
-    expect(root().dataset.partner).toBe(partner);
+    expect(bar().includes('咨询')).toBe(!!partner);
+    if (!partner) return;
+    await h.click('咨询');
+    expect(h.top()).toBe('pageCard/message/messageDetail/messageDetail');
+    expect(h.runtime.top.value?.query).toEqual({ Uuid: partner });
   });
 });
 
 describe('the registration state', () => {
-  it.each<[string, string, SignedInOptions, number, '0' | '1']>([
-    ['registering and registered', 'act-bj-03', {}, 1, '1'],
-    ['registering, not registered', 'act-bj-01', {}, 1, '0'],
-    ['closed before it starts, not registered', 'act-bj-06', {}, 1, '0'],
-    ['in progress: not asked', 'act-bj-07', {}, 0, '0'],
-    ['not yet open: not asked', 'act-bj-05', {}, 0, '0'],
-    ['held as signed out: not asked', 'act-bj-03', { isLogin: false }, 0, '0'],
-  ])('%s', async (_name, uuid, options, asked, reg) => {
+  it.each<[string, string, SignedInOptions, number, string | undefined]>([
+    ['registering and registered', 'act-bj-03', {}, 1, '已报名'],
+    ['registering, not registered', 'act-bj-01', {}, 1, '报名'],
+    ['closed before it starts, not registered', 'act-bj-06', {}, 1, undefined],
+    ['in progress: not asked', 'act-bj-07', {}, 0, undefined],
+    ['not yet open: not asked', 'act-bj-05', {}, 0, undefined],
+    ['held as signed out: not asked, and the sign-up leads to the login', 'act-bj-03', { isLogin: false }, 0, '报名'],
+  ])('%s', async (_name, uuid, options, asked, offered) => {
     h = await open(`type=2&uuid=${uuid}`, options);
     expect(h.server.state.requests(`activity/reg-status/${uuid}`)).toHaveLength(asked);
-    expect(root().dataset.reg).toBe(reg);
+    expect(signUp()).toBe(offered);
+    if (options.isLogin !== false) return;
+    await h.click('报名');
+    expect(h.top()).toBe('page/login/login');
+  });
+
+  it('opens the sign-up form with the activity', async () => {
+    h = await open('type=2&uuid=act-bj-01');
+    await h.click('报名');
+    expect(h.top()).toBe('pageM/activity/signUpActivity/signUpActivity');
+    expect(h.runtime.top.value?.query).toEqual({ Uuid: 'act-bj-01' });
   });
 
   it('is asked again every time the screen shows', async () => {
     h = await open('type=2&uuid=act-bj-01');
-    expect(root().dataset.reg).toBe('0');
+    expect(signUp()).toBe('报名');
     // Registered meanwhile, as the sign-up form does.
     registrationRows(h.server.state).push({
       RegUuid: 'reg-x',
@@ -151,7 +176,7 @@ describe('the registration state', () => {
     await nav.back();
     await h.settle();
     expect(h.server.state.requests('activity/reg-status/act-bj-01')).toHaveLength(2);
-    expect(root().dataset.reg).toBe('1');
+    expect(signUp()).toBe('已报名');
   });
 
   it('counts a refused question as not registered, and keeps what it knew when no reply comes', async () => {
@@ -160,12 +185,53 @@ describe('the registration state', () => {
     await nav.open('/pageG/living/living');
     await nav.back();
     await h.settle();
-    expect(root().dataset.reg).toBe('1');
+    expect(signUp()).toBe('已报名');
     h.doubles.transport.offline = false;
     h.server.state.faults.push({ path: 'activity/reg-status/act-bj-03', kind: 'fail' });
     await nav.open('/pageG/living/living');
     await nav.back();
     await h.settle();
-    expect(root().dataset.reg).toBe('0');
+    expect(signUp()).toBe('报名');
+  });
+});
+
+describe('the share card', () => {
+  // The painter exports its drawing 500 ms after painting it.
+  const exported = async () => {
+    await vi.advanceTimersByTimeAsync(600);
+    await h.settle();
+  };
+  it.each([
+    [
+      'a news item: its cover',
+      'type=1&uuid=n-binjiang-02',
+      'pageG/news/newsDetail/newsDetail?type=1&uuid=n-binjiang-02',
+    ],
+    ['an activity: its card', 'type=2&uuid=act-bj-01', 'pageG/news/newsDetail/newsDetail?type=2&uuid=act-bj-01'],
+    [
+      'an announcement: its card',
+      'type=3&uuid=a-binjiang-00',
+      'pageG/news/newsDetail/newsDetail?type=3&uuid=a-binjiang-00',
+    ],
+  ])('%s is drawn once the record arrives, and "推荐" shares it', async (_name, query, path) => {
+    h = await open(query);
+    await exported();
+    const uploads = h.server.state.requests('public/upload');
+    expect(uploads).toHaveLength(1);
+    await h.click('推荐');
+    const card = h.doubles.share.cards.at(-1)!;
+    expect(card.path).toBe(path);
+    expect(card.title).toBe(h.screen().querySelector('.detail__title')?.textContent);
+    expect(card.imageUrl).toMatch(/\/uploads\/./);
+  });
+
+  it('makes no card for a refused record, and the bar shares without a picture', async () => {
+    const server = createStandIn();
+    server.state.faults.push({ path: 'announce/detail/a-binjiang-00', kind: 'fail' });
+    h = await open('type=3&uuid=a-binjiang-00', { server });
+    await exported();
+    expect(h.server.state.requests('public/upload')).toEqual([]);
+    await h.click('推荐');
+    expect(h.doubles.share.cards.at(-1)).toMatchObject({ imageUrl: '' });
   });
 });

@@ -69,7 +69,7 @@ describe('the sign-up form', () => {
     await h.settle();
     expect(h.top()).toBe('pageG/news/newsDetail/newsDetail');
     expect(h.server.state.requests('activity/reg-status/act-bj-01')).toHaveLength(2);
-    expect(h.screen().querySelector<HTMLElement>('.detail')!.dataset.reg).toBe('1');
+    expect([...h.screen().querySelectorAll('.fixed-win__label')].map((l) => l.textContent)).toContain('已报名');
   });
 
   it('refuses an emptied required field by its name and sends nothing', async () => {
