@@ -5,7 +5,8 @@ import { callingPage } from './pages/lifecycle';
 import type { AppManifest } from './pages/types';
 
 export * from './types';
-export type { AppManifest, RouteDef, TabBarDef, Query, PackageScreens } from './pages/types';
+export type { AppManifest, RouteDef, TabBarDef, Query, PackageScreens, LazyScreen } from './pages/types';
+export { lazyScreen } from './pages/types';
 export { PageRuntime, PageInstance, NavigationError } from './pages/runtime';
 export { onInnerBottom } from './pages/bottom';
 export { usePoll, type Poll, type PollOptions } from './pages/poll';
