@@ -61,4 +61,26 @@ describe('browser feedback', () => {
     await pass(100);
     expect(onScreen()).toEqual(['保存成功']);
   });
+
+  it('loads the icon font with the first marked toast, not with a plain one', async () => {
+    let loads = 0;
+    vi.resetModules();
+    vi.doMock('./iconStyles', () => {
+      loads += 1;
+      return {};
+    });
+    vi.useFakeTimers();
+    const feedback = (await import('./feedback')).createBrowserFeedback(document);
+    feedback.toast({ title: '请输入单位名称！', icon: 'none' });
+    feedback.showLoading();
+    await pass(100);
+    expect(loads).toBe(0);
+    feedback.toast({ title: '保存成功' });
+    feedback.toast({ title: '提交失败', icon: 'error' });
+    await vi.dynamicImportSettled();
+    await pass(100);
+    expect(loads).toBe(1);
+    expect(onScreen()).toEqual(['loading:加载中', 'below:提交失败']);
+    vi.doUnmock('./iconStyles');
+  });
 });
