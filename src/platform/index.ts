@@ -76,6 +76,9 @@ export const platform: AllFacilities = {
   get chat() {
     return need().chat;
   },
+  get scanner() {
+    return need().scanner;
+  },
 };
 
 export function createRuntime(manifest: AppManifest): PageRuntime {

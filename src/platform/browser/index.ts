@@ -7,6 +7,7 @@ import { createBrowserFeedback } from './feedback';
 import { createBrowserLocation } from './location';
 import { createBrowserMedia } from './media';
 import { createBrowserPush } from './push';
+import { createBrowserScanner } from './scanner';
 import { createBrowserShare } from './share';
 import { createBrowserSystem } from './system';
 import { createBrowserUpload } from './upload';
@@ -45,5 +46,6 @@ export function createBrowserFacilities(win: Window = window, settings: BrowserS
     media: createBrowserMedia(win),
     location: createBrowserLocation(win),
     chat: unavailableChat,
+    scanner: createBrowserScanner(win),
   };
 }
