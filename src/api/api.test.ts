@@ -6,13 +6,14 @@ import * as parkApi from './parkApi';
 import * as adsApi from './adsApi';
 import * as roomApi from './roomApi';
 import * as policyApi from './policyApi';
+import * as serviceApi from './serviceApi';
 import { fetchPermissionFunction } from './permissionApi';
 import { fetchUrlParams, formatNowMonth, getNowWeek } from '@/utils/commonUtil';
 
 /** An id as scanned codes and shared links may carry it: every path value must stay one segment. */
 const ID = 'a/b?c#d';
 const ENC = 'a%2Fb%3Fc%23d';
-const modules = { userApi, corpApi, parkApi, adsApi, roomApi, policyApi };
+const modules = { userApi, corpApi, parkApi, adsApi, roomApi, policyApi, serviceApi };
 
 type Row = [
   module: keyof typeof modules,
@@ -235,6 +236,14 @@ const ROWS: Row[] = [
   ],
   ['policyApi', 'pengdingInfo', () => policyApi.pengdingInfo(7, 3), 'GET', 'pending-event/info/get?CorpId=7&Id=3', ''],
   ['policyApi', 'pengdingInsert', () => policyApi.pengdingInsert(f), 'POST', 'pending-event/info/insert', f],
+  [
+    'serviceApi',
+    'publicWeather',
+    () => serviceApi.publicWeather({ Lng: '120.2115', Lat: '30.2084' }),
+    'POST',
+    'public/weather',
+    { Lng: '120.2115', Lat: '30.2084' },
+  ],
 ];
 
 describe('API modules', () => {
