@@ -33,6 +33,14 @@ interface ImportMetaEnv {
   readonly VITE_LOGIN_BACKGROUND?: string;
   /** The chat platform's subscription template of the manual review's result notice. */
   readonly VITE_REVIEW_TEMPLATE?: string;
+  /** The plaza's quick-button pictures of "园区门户", "访客邀请" and "账单缴费". */
+  readonly VITE_QUICK_PARK_PICTURE?: string;
+  readonly VITE_QUICK_VISITOR_PICTURE?: string;
+  readonly VITE_QUICK_BILL_PICTURE?: string;
+  /** The plaza's banner when the park has none, the cover of a policy without one, and the avatar of a person without one. */
+  readonly VITE_DEFAULT_BANNER?: string;
+  readonly VITE_DEFAULT_POLICY_COVER?: string;
+  readonly VITE_DEFAULT_AVATAR?: string;
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv;

@@ -69,3 +69,23 @@ export const appStoreUrl = env.VITE_APP_STORE_URL || '/zolmo/services/update/sto
 
 /** The background picture of the phone login. */
 export const loginBackground = env.VITE_LOGIN_BACKGROUND || '/static/image/login_bg.png';
+
+/**
+ * The plaza's quick-button pictures: those of "园区门户", "访客邀请" and "账单缴费" lie on the
+ * platform's file host; "查看更多" has a local one. The defaults are drawn for this app.
+ */
+export const quickButtonPictures = {
+  park: env.VITE_QUICK_PARK_PICTURE || '/static/image/quick_park.png',
+  visitor: env.VITE_QUICK_VISITOR_PICTURE || '/static/image/quick_visitor.png',
+  bill: env.VITE_QUICK_BILL_PICTURE || '/static/image/quick_bill.png',
+  more: '/static/image/quick_more.png',
+};
+
+/** The banner shown when the park has none to tell. */
+export const defaultBanner = env.VITE_DEFAULT_BANNER || '/static/image/banner_default.png';
+
+/** The cover of a policy that has none. */
+export const defaultPolicyCover = env.VITE_DEFAULT_POLICY_COVER || '/static/image/policy_cover.png';
+
+/** The picture of a person without an avatar. */
+export const defaultAvatar = env.VITE_DEFAULT_AVATAR || '/static/image/avatar_default.png';
