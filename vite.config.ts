@@ -61,8 +61,33 @@ function preloadEntryPackage(packageModule: string): Plugin {
   };
 }
 
+/**
+ * The kit's icon styles (its icon font, most of its CSS) come with the first screen or toast that
+ * shows an icon, and always ahead of the other styles: every component style that imports them
+ * gets the one loader instead, which puts them first in the page, once.
+ */
+function iconStylesOnDemand(loader: string): Plugin {
+  const LOADER = '\0kit-icon-styles';
+  return {
+    name: 'icon-styles-on-demand',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (source.includes('?') || !source.endsWith('icon/index.css')) return null;
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      return resolved && /\/vant\/es\/icon\/index\.css$/.test(resolved.id) ? LOADER : null;
+    },
+    load(id) {
+      return id === LOADER ? `import { loadIconStyles } from ${JSON.stringify(loader)};\nloadIconStyles();\n` : null;
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [vue(), preloadEntryPackage('src/page/screens.ts')],
+  plugins: [
+    vue(),
+    preloadEntryPackage('src/page/screens.ts'),
+    iconStylesOnDemand(fileURLToPath(new URL('./src/platform/browser/iconStyles.ts', import.meta.url))),
+  ],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

@@ -52,6 +52,11 @@ for (const route of TABS) {
   console.log(`  ${route.padEnd(22)} ${shown}`);
 }
 
+// Loaded by the build's icon loader, not by a chunk's imports.
+const icons = Object.keys(manifest).find((k) => k.endsWith('node_modules/vant/es/icon/index.css'));
+if (icons)
+  console.log(`icon styles, with the first screen or toast that shows an icon: ${kb(gz(manifest[icons].file))}`);
+
 // A package's size is what opening it loads beyond the entry.
 console.log('packages:');
 for (const pkg of PACKAGES) {

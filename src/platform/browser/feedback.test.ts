@@ -21,6 +21,7 @@ async function pass(ms: number) {
 afterEach(() => {
   vi.useRealTimers();
   document.body.innerHTML = '';
+  document.head.innerHTML = '';
 });
 
 describe('browser feedback', () => {
@@ -62,25 +63,21 @@ describe('browser feedback', () => {
     expect(onScreen()).toEqual(['保存成功']);
   });
 
-  it('loads the icon font with the first marked toast, not with a plain one', async () => {
-    let loads = 0;
-    vi.resetModules();
-    vi.doMock('./iconStyles', () => {
-      loads += 1;
-      return {};
-    });
+  it('puts the icon styles first in the page with the first marked toast, not with a plain one', async () => {
     vi.useFakeTimers();
-    const feedback = (await import('./feedback')).createBrowserFeedback(document);
+    const sheet = document.createElement('style');
+    document.head.append(sheet);
+    const iconSheets = () => [...document.head.querySelectorAll('link[rel="stylesheet"][data-kit-icons]')];
+    const feedback = createBrowserFeedback(document);
     feedback.toast({ title: '请输入单位名称！', icon: 'none' });
     feedback.showLoading();
     await pass(100);
-    expect(loads).toBe(0);
+    expect(iconSheets()).toEqual([]);
     feedback.toast({ title: '保存成功' });
     feedback.toast({ title: '提交失败', icon: 'error' });
-    await vi.dynamicImportSettled();
     await pass(100);
-    expect(loads).toBe(1);
+    expect(iconSheets()).toHaveLength(1);
+    expect(iconSheets()[0].nextElementSibling).toBe(sheet);
     expect(onScreen()).toEqual(['loading:加载中', 'below:提交失败']);
-    vi.doUnmock('./iconStyles');
   });
 });

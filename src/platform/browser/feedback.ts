@@ -7,7 +7,7 @@ import {
   type ToastWrapperInstance,
 } from 'vant';
 // The components' own styles: none of them shows an icon but the toast's success and failure
-// marks, whose icon font (most of the kit's CSS) loads with the first such toast.
+// marks, whose icon styles load with the first such toast.
 import 'vant/es/overlay/index.css';
 import 'vant/es/popup/index.css';
 import 'vant/es/loading/index.css';
@@ -17,6 +17,7 @@ import 'vant/es/action-bar/index.css';
 import 'vant/es/action-bar-button/index.css';
 import 'vant/es/dialog/index.css';
 import type { FeedbackFacility } from '../types';
+import { loadIconStyles } from './iconStyles';
 import { openPopup, type PopupRequest } from './popups';
 
 function today(): string {
@@ -35,7 +36,6 @@ export function createBrowserFeedback(doc: Document = document): FeedbackFacilit
   let message: ToastWrapperInstance | null = null;
   let loading: ToastWrapperInstance | null = null;
   let host: Promise<void> | null = null;
-  let icons: Promise<unknown> | null = null;
   function show(req: PopupRequest) {
     host ??= import('./popupHostEntry').then((m) => m.mountPopupHost(doc));
     host.then(
@@ -49,11 +49,7 @@ export function createBrowserFeedback(doc: Document = document): FeedbackFacilit
       // A toast without text would show an empty box: there is nothing to tell.
       if (!title) return;
       // Shown at once; on the first marked toast its mark follows as soon as the font is in.
-      if (icon !== 'none') {
-        icons ??= import('./iconStyles').catch(() => {
-          icons = null;
-        });
-      }
+      if (icon !== 'none') loadIconStyles(doc);
       message?.close();
       message = showToast({
         message: title,

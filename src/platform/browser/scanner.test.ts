@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import jsQR from 'jsqr';
-import { createBrowserScanner, readCode, type Pixels } from './scanner';
+import { createBrowserScanner } from './scanner';
+import { readCode, type Pixels } from './scannerLayer';
 
 // A QR code (version 2, level L) of "?CodeType=inspect&SysCode=A1", one character a module.
 const QR = [
