@@ -86,7 +86,7 @@ export default defineConfig({
   plugins: [
     vue(),
     preloadEntryPackage('src/page/screens.ts'),
-    iconStylesOnDemand(fileURLToPath(new URL('./src/platform/browser/iconStyles.ts', import.meta.url))),
+    iconStylesOnDemand('/src/platform/browser/iconStyles.ts'),
   ],
   resolve: {
     alias: {
