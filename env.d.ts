@@ -37,10 +37,9 @@ interface ImportMetaEnv {
   readonly VITE_QUICK_PARK_PICTURE?: string;
   readonly VITE_QUICK_VISITOR_PICTURE?: string;
   readonly VITE_QUICK_BILL_PICTURE?: string;
-  /** The plaza's banner when the park has none, the cover of a policy without one, and the avatar of a person without one. */
+  /** The plaza's banner when the park has none, and the cover of a policy without one. */
   readonly VITE_DEFAULT_BANNER?: string;
   readonly VITE_DEFAULT_POLICY_COVER?: string;
-  readonly VITE_DEFAULT_AVATAR?: string;
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv;

@@ -32,11 +32,13 @@ function preloadEntryPackage(packageModule: string): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
+        // Another page built with this configuration (a test page) has no entry package.
+        const entry = ctx.chunk;
+        if (ctx.path !== '/index.html' || !entry) return;
         const chunks = Object.values(ctx.bundle ?? {}).filter((c) => c.type === 'chunk');
         const byName = new Map(chunks.map((c) => [c.fileName, c]));
-        const entry = chunks.find((c) => c.isEntry);
         const pkg = chunks.find((c) => c.facadeModuleId?.endsWith(packageModule));
-        if (!entry || !pkg) throw new Error(`no chunk of ${packageModule} to preload`);
+        if (!pkg) throw new Error(`no chunk of ${packageModule} to preload`);
         const loaded = new Set<string>();
         const walk = (file: string, into: Set<string>) => {
           if (into.has(file)) return;

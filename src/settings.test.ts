@@ -1,14 +1,7 @@
 import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { seed } from '@server/core/fixtures';
-import {
-  defaultAvatar,
-  defaultBanner,
-  defaultPolicyCover,
-  loginBackground,
-  quickButtonPictures,
-  stockAvatarUrls,
-} from './settings';
+import { defaultBanner, defaultPolicyCover, loginBackground, quickButtonPictures, stockAvatarUrls } from './settings';
 
 describe('pictures', () => {
   it('that the settings and the stand-in name by default are all drawn', () => {
@@ -16,7 +9,6 @@ describe('pictures', () => {
       ...Object.values(quickButtonPictures),
       defaultBanner,
       defaultPolicyCover,
-      defaultAvatar,
       loginBackground,
       ...stockAvatarUrls,
       ...seed().ads.map((ad) => ad.AdsPic),

@@ -86,6 +86,3 @@ export const defaultBanner = env.VITE_DEFAULT_BANNER || '/static/image/banner_de
 
 /** The cover of a policy that has none. */
 export const defaultPolicyCover = env.VITE_DEFAULT_POLICY_COVER || '/static/image/policy_cover.png';
-
-/** The picture of a person without an avatar. */
-export const defaultAvatar = env.VITE_DEFAULT_AVATAR || '/static/image/avatar_default.png';
