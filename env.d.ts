@@ -53,6 +53,13 @@ interface ImportMetaEnv {
   readonly VITE_POSTER_BACKGROUND?: string;
   /** The picture of an activity registrant without one of their own. */
   readonly VITE_DEFAULT_REGISTRANT?: string;
+  /** The plaza's quick-button pictures of "园区门户", "访客邀请" and "账单缴费". */
+  readonly VITE_QUICK_PARK_PICTURE?: string;
+  readonly VITE_QUICK_VISITOR_PICTURE?: string;
+  readonly VITE_QUICK_BILL_PICTURE?: string;
+  /** The plaza's banner when the park has none, and the cover of a policy without one. */
+  readonly VITE_DEFAULT_BANNER?: string;
+  readonly VITE_DEFAULT_POLICY_COVER?: string;
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv;

@@ -8,7 +8,15 @@ const tests = ['**/*.test.ts', 'src/testing/**'];
 
 export default tseslint.config(
   {
-    ignores: ['dist/**', 'dist-server/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'reports/**'],
+    ignores: [
+      'dist/**',
+      'dist-server/**',
+      'dist-bench/**',
+      'node_modules/**',
+      'test-results/**',
+      'playwright-report/**',
+      'reports/**',
+    ],
   },
   ...tseslint.configs.recommended,
   ...pluginVue.configs['flat/recommended'],

@@ -1,5 +1,6 @@
 import { fileURLToPath, URL } from 'node:url';
 import vue from '@vitejs/plugin-vue';
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 /**
@@ -15,8 +16,80 @@ const rpx = {
   },
 };
 
+/**
+ * The entry page comes with the `page` package's chunk, which the entry script would ask for only
+ * once it runs. Named in index.html, that chunk, the chunks it imports and their styles load
+ * beside the entry script, so no file of the first screen waits for another.
+ */
+function preloadEntryPackage(packageModule: string): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-entry-package',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        // Another page built with this configuration (a test page) has no entry package.
+        const entry = ctx.chunk;
+        if (ctx.path !== '/index.html' || !entry) return;
+        const chunks = Object.values(ctx.bundle ?? {}).filter((c) => c.type === 'chunk');
+        const byName = new Map(chunks.map((c) => [c.fileName, c]));
+        const pkg = chunks.find((c) => c.facadeModuleId?.endsWith(packageModule));
+        if (!pkg) throw new Error(`no chunk of ${packageModule} to preload`);
+        const loaded = new Set<string>();
+        const walk = (file: string, into: Set<string>) => {
+          if (into.has(file)) return;
+          into.add(file);
+          for (const dep of byName.get(file)?.imports ?? []) walk(dep, into);
+        };
+        walk(entry.fileName, loaded);
+        const wanted = new Set<string>();
+        walk(pkg.fileName, wanted);
+        const files = [...wanted].filter((f) => !loaded.has(f));
+        const styles = files.flatMap((f) => [...(byName.get(f)?.viteMetadata?.importedCss ?? [])]);
+        return [
+          ...files.map((f) => ({ rel: 'modulepreload', href: f })),
+          ...styles.map((f) => ({ rel: 'stylesheet', href: f })),
+        ].map(({ rel, href }) => ({
+          tag: 'link',
+          attrs: { rel, crossorigin: true, href: `${base}${href}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
+/**
+ * The kit's icon styles (its icon font, most of its CSS) come with the first screen or toast that
+ * shows an icon, and always ahead of the other styles: every component style that imports them
+ * gets the one loader instead, which puts them first in the page, once.
+ */
+function iconStylesOnDemand(loader: string): Plugin {
+  const LOADER = '\0kit-icon-styles';
+  return {
+    name: 'icon-styles-on-demand',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (source.includes('?') || !source.endsWith('icon/index.css')) return null;
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      return resolved && /\/vant\/es\/icon\/index\.css$/.test(resolved.id) ? LOADER : null;
+    },
+    load(id) {
+      return id === LOADER ? `import { loadIconStyles } from ${JSON.stringify(loader)};\nloadIconStyles();\n` : null;
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [vue()],
+  plugins: [
+    vue(),
+    preloadEntryPackage('src/page/screens.ts'),
+    iconStylesOnDemand('/src/platform/browser/iconStyles.ts'),
+  ],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
@@ -31,10 +104,14 @@ export default defineConfig({
     manifest: true,
     rollupOptions: {
       output: {
-        // A package's chunk is named after its package ("pkg-pageG-….js").
+        // A package's chunk is named after its package ("pkg-pageG-….js"), a screen with a chunk
+        // of its own after its route ("screen-page-index-index-….js").
         chunkFileNames: (chunk) => {
-          const m = /src\/(page\w*)\/screens\.ts$/.exec(chunk.facadeModuleId ?? '');
-          return m ? `assets/pkg-${m[1]}-[hash].js` : 'assets/[name]-[hash].js';
+          const id = chunk.facadeModuleId ?? '';
+          const pkg = /src\/(page\w*)\/screens\.ts$/.exec(id);
+          if (pkg) return `assets/pkg-${pkg[1]}-[hash].js`;
+          const screen = /src\/(page\w*\/.+)\.vue$/.exec(id);
+          return screen ? `assets/screen-${screen[1].replace(/\//g, '-')}-[hash].js` : 'assets/[name]-[hash].js';
         },
       },
     },

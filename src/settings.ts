@@ -97,5 +97,23 @@ export const cardBackgrounds = {
 
 /** The park poster's background. */
 export const posterBackground = env.VITE_POSTER_BACKGROUND || '/static/image/poster_bg.png';
+
 /** The picture of a registrant who has none of their own, in the activity lists' strips. */
 export const defaultRegistrantAvatar = env.VITE_DEFAULT_REGISTRANT || '/static/image/registrant.png';
+
+/**
+ * The plaza's quick-button pictures: those of "园区门户", "访客邀请" and "账单缴费" lie on the
+ * platform's file host; "查看更多" has a local one. The defaults are drawn for this app.
+ */
+export const quickButtonPictures = {
+  park: env.VITE_QUICK_PARK_PICTURE || '/static/image/quick_park.png',
+  visitor: env.VITE_QUICK_VISITOR_PICTURE || '/static/image/quick_visitor.png',
+  bill: env.VITE_QUICK_BILL_PICTURE || '/static/image/quick_bill.png',
+  more: '/static/image/quick_more.png',
+};
+
+/** The banner shown when the park has none to tell. */
+export const defaultBanner = env.VITE_DEFAULT_BANNER || '/static/image/banner_default.png';
+
+/** The cover of a policy that has none. */
+export const defaultPolicyCover = env.VITE_DEFAULT_POLICY_COVER || '/static/image/policy_cover.png';

@@ -8,13 +8,14 @@ import * as roomApi from './roomApi';
 import * as policyApi from './policyApi';
 import * as announceApi from './announceApi';
 import * as activityApi from './activityApi';
+import * as serviceApi from './serviceApi';
 import { fetchPermissionFunction } from './permissionApi';
 import { fetchUrlParams, formatNowMonth, getNowWeek } from '@/utils/commonUtil';
 
 /** An id as scanned codes and shared links may carry it: every path value must stay one segment. */
 const ID = 'a/b?c#d';
 const ENC = 'a%2Fb%3Fc%23d';
-const modules = { userApi, corpApi, parkApi, adsApi, roomApi, policyApi, announceApi, activityApi };
+const modules = { userApi, corpApi, parkApi, adsApi, roomApi, policyApi, announceApi, activityApi, serviceApi };
 
 type Row = [
   module: keyof typeof modules,
@@ -266,6 +267,14 @@ const ROWS: Row[] = [
     'POST',
     'activity/reg-list/20/10',
     { Type: 'party' },
+  ],
+  [
+    'serviceApi',
+    'publicWeather',
+    () => serviceApi.publicWeather({ Lng: '120.2115', Lat: '30.2084' }),
+    'POST',
+    'public/weather',
+    { Lng: '120.2115', Lat: '30.2084' },
   ],
 ];
 

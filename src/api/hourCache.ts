@@ -1,6 +1,5 @@
 // The response cache: a reply kept under the MD5 of its path, its body and the local clock hour,
 // for calls that ask to be answered from it.
-import SparkMD5 from 'spark-md5';
 import { platform } from '@/platform';
 
 export interface CachedResponse {
@@ -10,7 +9,16 @@ export interface CachedResponse {
   data: unknown;
 }
 
-const CACHE_PREFIX = 'hourCache:';
+/** A reply as it arrived, before it is filed under its hour. */
+export interface ArrivedResponse {
+  /** When it arrived: the hour it is filed under. */
+  at: Date;
+  statusCode: number;
+  header: Record<string, string>;
+  data: unknown;
+}
+
+export const CACHE_PREFIX = 'hourCache:';
 const CACHE_INDEX = 'hourCacheIndex';
 /** Entries kept at most, and the characters they may take together: the store is small and the token must always fit. */
 const CACHE_MAX_ENTRIES = 80;
@@ -24,9 +32,23 @@ interface IndexEntry {
   size: number;
 }
 
-/** The storage key of a request in a given hour. */
-export function cacheKey(path: string, body: unknown, hour: string): string {
-  return CACHE_PREFIX + SparkMD5.hash(path + JSON.stringify(body === undefined ? '' : body) + hour);
+type KeyMakers = typeof import('./hourKey');
+let keyMakers: Promise<KeyMakers> | null = null;
+
+/** The MD5 and the clock hour, loaded once; a failed load is tried again by the next call. */
+function loadKeyMakers(): Promise<KeyMakers> {
+  if (!keyMakers) {
+    keyMakers = import('./hourKey');
+    keyMakers.catch(() => (keyMakers = null));
+  }
+  return keyMakers;
+}
+
+/** The storage key of a request in the hour of `at`. */
+async function keyAt(path: string, body: unknown, at: Date): Promise<{ key: string; hour: string }> {
+  const { requestDigest, formatHour } = await loadKeyMakers();
+  const hour = formatHour(at);
+  return { key: CACHE_PREFIX + requestDigest(path, body, hour), hour };
 }
 
 function readIndex(): IndexEntry[] {
@@ -37,9 +59,9 @@ function readIndex(): IndexEntry[] {
     .map((e) => ({ key: e.key, hour: String(e.hour), size: Number(e.size) || 0 }));
 }
 
-/** The response stored for this request in this hour, if any. */
-export function readCached(path: string, body: unknown, hour: string): CachedResponse | undefined {
-  const hit = platform.storage.getSync(cacheKey(path, body, hour));
+/** The response stored for this request in the hour of `at`, if any. */
+export async function readCached(path: string, body: unknown, at: Date): Promise<CachedResponse | undefined> {
+  const hit = platform.storage.getSync((await keyAt(path, body, at)).key);
   return hit && typeof hit === 'object' && 'data' in hit ? (hit as CachedResponse) : undefined;
 }
 
@@ -58,10 +80,17 @@ export function clearHourCache(): void {
  * CACHE_MAX_ENTRIES entries of CACHE_MAX_CHARS together are kept, oldest out first; a reply
  * larger than that is not kept at all.
  */
-export function storeResponse(path: string, body: unknown, res: CachedResponse, bodyText: string): void {
+export async function storeResponse(
+  path: string,
+  body: unknown,
+  arrived: ArrivedResponse,
+  bodyText: string,
+): Promise<void> {
   if (UNCACHED.some((p) => path.startsWith(p))) return;
+  const { at, ...rest } = arrived;
+  const { key, hour } = await keyAt(path, body, at);
+  const res: CachedResponse = { hour, ...rest };
   const { storage } = platform;
-  const key = cacheKey(path, body, res.hour);
   // The reply's own text stands for its data: the store writes that back as JSON of about its length.
   const size = key.length + bodyText.length + JSON.stringify(res.header).length + res.hour.length + 64;
   if (size > CACHE_MAX_CHARS) return;

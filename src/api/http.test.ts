@@ -2,12 +2,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { backend } from '@/testing/backend';
 import { globalData } from '@/globalData';
 import { getData, request } from './http';
-import { cacheKey } from './hourCache';
-import { formatHour } from '@/utils/commonUtil';
+import { CACHE_PREFIX } from './hourCache';
+import { formatHour, requestDigest } from './hourKey';
 import { keepToken, storedToken } from '@/services/session';
 import { smsCodeOf } from '@server/core/login';
 
 afterEach(() => vi.useRealTimers());
+
+const cacheKey = (path: string, body: unknown, hour: string) => CACHE_PREFIX + requestDigest(path, body, hour);
 
 const call = (method: 'GET' | 'POST', path: string, body?: unknown, bypass = true) =>
   new Promise<unknown>((resolve, reject) => {
@@ -147,6 +149,23 @@ describe('response cache', () => {
     keepToken(token);
     expect(storedToken()).toBe(token);
     expect(globalData.Token).toBe(token);
+  });
+  it('sends a reading call and keeps nothing when the key maker cannot load', async () => {
+    vi.resetModules();
+    vi.doMock('./hourKey', () => {
+      throw new Error('chunk not loaded');
+    });
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const fresh = (await import('@/testing/backend')).backend();
+    fresh.signIn();
+    const http = await import('./http');
+    const reply = await new Promise((resolve) => http.getData('user/detail', resolve, () => resolve('no reply')));
+    await settle();
+    expect(reply).toMatchObject({ Success: true });
+    expect(fresh.doubles.transport.sent).toHaveLength(1);
+    expect(cached(fresh)).toEqual([]);
+    vi.doUnmock('./hourKey');
+    vi.resetModules();
   });
 });
 

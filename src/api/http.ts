@@ -3,7 +3,6 @@
 import { platform, type PickedFile, type TransportResponse } from '@/platform';
 import { globalData } from '@/globalData';
 import { runningHotUpdate } from '@/config';
-import { formatHour } from '@/utils/commonUtil';
 import { readCached, storeResponse } from './hourCache';
 
 export type Success = (body: unknown) => void;
@@ -78,26 +77,28 @@ export async function rawRequest(req: RawRequest, adds: Adds): Promise<RawReply>
 }
 
 function call(method: 'GET' | 'POST', path: string, body: unknown, success: Success, fail: Failure, bypass: boolean) {
-  if (!bypass) {
-    const hit = readCached(path, body, formatHour(new Date()));
-    if (hit) {
-      success(hit.data);
-      return;
-    }
-  }
-  rawRequest({ url: globalData.host + path, method, body }, { json: true, token: true, version: true }).then(
-    (reply) => {
-      // Only a call that may be answered from the cache leaves its reply there: the bypassed
-      // ones carry what nobody reads back (door passwords, visitors' names and numbers …).
-      if (!bypass) {
-        const hour = formatHour(new Date());
-        const res = { hour, statusCode: reply.status, header: reply.headers, data: reply.body };
-        // The cache write is not awaited; the caller has its reply first.
-        void Promise.resolve().then(() => storeResponse(path, body, res, reply.text));
-      }
-      success(reply.body);
-    },
-    () => fail(),
+  const send = () =>
+    rawRequest({ url: globalData.host + path, method, body }, { json: true, token: true, version: true }).then(
+      (reply) => {
+        // Only a call that may be answered from the cache leaves its reply there: the bypassed
+        // ones carry what nobody reads back (door passwords, visitors' names and numbers …).
+        if (!bypass) {
+          const arrived = { at: new Date(), statusCode: reply.status, header: reply.headers, data: reply.body };
+          // The cache write is not awaited; the caller has its reply first. A cache that cannot
+          // be written (its key maker did not load) keeps nothing.
+          void Promise.resolve()
+            .then(() => storeResponse(path, body, arrived, reply.text))
+            .catch((err) => console.warn('[http] reply not cached', err));
+        }
+        success(reply.body);
+      },
+      () => fail(),
+    );
+  if (bypass) return void send();
+  // A cache that cannot be read counts as holding nothing: the request goes out.
+  readCached(path, body, new Date()).then(
+    (hit) => (hit ? success(hit.data) : send()),
+    () => send(),
   );
 }
 

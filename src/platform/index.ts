@@ -6,7 +6,8 @@ import type { AppManifest } from './pages/types';
 
 export * from './types';
 export * from './drawingTypes';
-export type { AppManifest, RouteDef, TabBarDef, Query, PackageScreens } from './pages/types';
+export type { AppManifest, RouteDef, TabBarDef, Query, PackageScreens, LazyScreen } from './pages/types';
+export { lazyScreen } from './pages/types';
 export { PageRuntime, PageInstance, NavigationError } from './pages/runtime';
 export { onInnerBottom } from './pages/bottom';
 export { usePoll, type Poll, type PollOptions } from './pages/poll';
@@ -81,6 +82,9 @@ export const platform: AllFacilities = {
   },
   get chat() {
     return need().chat;
+  },
+  get scanner() {
+    return need().scanner;
   },
 };
 

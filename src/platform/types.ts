@@ -248,6 +248,19 @@ export interface ChatPlatformFacility {
   requestSubscription(templateIds: string[]): Promise<Record<string, string>>;
 }
 
+// ---- Code scanning ----
+
+/** The code scanner: QR codes through the camera, or in a picture the user picks. */
+export interface ScannerFacility {
+  /**
+   * Opens the scanner over the app. Resolves with the text of the first code read, or null when
+   * the user closed the scanner; rejects when the scanner cannot run at all.
+   */
+  scanCode(): Promise<string | null>;
+}
+
+// ---- All of them ----
+
 export interface AllFacilities extends DrawingFacilities {
   storage: StorageFacility;
   transport: TransportFacility;
@@ -260,4 +273,5 @@ export interface AllFacilities extends DrawingFacilities {
   media: MediaFacility;
   location: LocationFacility;
   chat: ChatPlatformFacility;
+  scanner: ScannerFacility;
 }

@@ -106,6 +106,8 @@ describe('privacy consent', () => {
     expect(h.top()).toBe('page/loading/loading');
     expect(h.text()).toContain('服务协议和隐私政策');
     expect(h.text()).toContain('《隐私政策》');
+    // Under the start picture it is there at once, without an enter animation.
+    expect(h.screen().querySelector<HTMLElement>('.van-dialog')?.style.animationDuration).toBe('0s');
     await h.click('《服务协议》');
     expect(h.top()).toBe('page/my/serve');
     await h.runtime.back();

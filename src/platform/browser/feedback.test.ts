@@ -21,6 +21,7 @@ async function pass(ms: number) {
 afterEach(() => {
   vi.useRealTimers();
   document.body.innerHTML = '';
+  document.head.innerHTML = '';
 });
 
 describe('browser feedback', () => {
@@ -60,5 +61,23 @@ describe('browser feedback', () => {
     feedback.toast({ title: '保存成功' });
     await pass(100);
     expect(onScreen()).toEqual(['保存成功']);
+  });
+
+  it('puts the icon styles first in the page with the first marked toast, not with a plain one', async () => {
+    vi.useFakeTimers();
+    const sheet = document.createElement('style');
+    document.head.append(sheet);
+    const iconSheets = () => [...document.head.querySelectorAll('link[rel="stylesheet"][data-kit-icons]')];
+    const feedback = createBrowserFeedback(document);
+    feedback.toast({ title: '请输入单位名称！', icon: 'none' });
+    feedback.showLoading();
+    await pass(100);
+    expect(iconSheets()).toEqual([]);
+    feedback.toast({ title: '保存成功' });
+    feedback.toast({ title: '提交失败', icon: 'error' });
+    await pass(100);
+    expect(iconSheets()).toHaveLength(1);
+    expect(iconSheets()[0].nextElementSibling).toBe(sheet);
+    expect(onScreen()).toEqual(['loading:加载中', 'below:提交失败']);
   });
 });

@@ -6,9 +6,18 @@ import {
   showToast,
   type ToastWrapperInstance,
 } from 'vant';
-import 'vant/es/toast/style';
-import 'vant/es/dialog/style';
+// The components' own styles: none of them shows an icon but the toast's success and failure
+// marks, whose icon styles load with the first such toast.
+import 'vant/es/overlay/index.css';
+import 'vant/es/popup/index.css';
+import 'vant/es/loading/index.css';
+import 'vant/es/toast/index.css';
+import 'vant/es/button/index.css';
+import 'vant/es/action-bar/index.css';
+import 'vant/es/action-bar-button/index.css';
+import 'vant/es/dialog/index.css';
 import type { FeedbackFacility } from '../types';
+import { loadIconStyles } from './iconStyles';
 import { openPopup, type PopupRequest } from './popups';
 
 function today(): string {
@@ -39,6 +48,8 @@ export function createBrowserFeedback(doc: Document = document): FeedbackFacilit
     toast({ title, icon = 'success', duration = 1500 }) {
       // A toast without text would show an empty box: there is nothing to tell.
       if (!title) return;
+      // Shown at once; on the first marked toast its mark follows as soon as the font is in.
+      if (icon !== 'none') loadIconStyles(doc);
       message?.close();
       message = showToast({
         message: title,

@@ -9,6 +9,7 @@ import { createBrowserLocation } from './location';
 import { createBrowserMedia } from './media';
 import { createBrowserPhoneApps } from './phoneApps';
 import { createBrowserPush } from './push';
+import { createBrowserScanner } from './scanner';
 import { createBrowserShare } from './share';
 import { createBrowserSystem } from './system';
 import { createBrowserUpload } from './upload';
@@ -49,5 +50,6 @@ export function createBrowserFacilities(win: Window = window, settings: BrowserS
     media: createBrowserMedia(win),
     location: createBrowserLocation(win),
     chat: unavailableChat,
+    scanner: createBrowserScanner(win),
   };
 }

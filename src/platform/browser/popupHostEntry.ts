@@ -1,9 +1,10 @@
-// The action sheet and pickers load with their first use, not with the first screen.
-import 'vant/es/action-sheet/style';
-import 'vant/es/popup/style';
-import 'vant/es/picker/style';
-import 'vant/es/date-picker/style';
-import 'vant/es/time-picker/style';
+// The action sheet and pickers load with their first use, not with the first screen. They show
+// no icon: their own styles, without the kit's icon font.
+import 'vant/es/overlay/index.css';
+import 'vant/es/popup/index.css';
+import 'vant/es/loading/index.css';
+import 'vant/es/action-sheet/index.css';
+import 'vant/es/picker/index.css';
 import { createApp } from 'vue';
 import PopupHost from './PopupHost.vue';
 

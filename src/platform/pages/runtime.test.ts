@@ -14,6 +14,7 @@ import {
   onShow,
   onUnload,
   exposeToPages,
+  lazyScreen,
   usePage,
   usePageBus,
   usePoll,
@@ -142,9 +143,13 @@ function manifest(): AppManifest {
     placeholder: screen('placeholder'),
     loadPackage: async (pkg) => {
       loaded.push(pkg);
-      return Object.fromEntries(
-        names.filter((n) => n.startsWith(`${pkg}/`)).map((n) => [n, special[n] ?? screen(n.split('/').pop()!)]),
-      );
+      return {
+        ...Object.fromEntries(
+          names.filter((n) => n.startsWith(`${pkg}/`)).map((n) => [n, special[n] ?? screen(n.split('/').pop()!)]),
+        ),
+        // The second tab's body is a chunk of its own, which arrives after a while.
+        ...(pkg === 'a' ? { 'a/t2/t2': lazyScreen(loadT2) } : {}),
+      };
     },
   };
 }
@@ -163,6 +168,18 @@ function findComponent(vnode: VNode | null | undefined, name: string): Component
 }
 
 let loaded: string[] = [];
+/** The second tab's chunk: how often it was asked for, and whether the next ask fails. */
+const t2Chunk = { asked: 0, failNext: false };
+async function loadT2() {
+  t2Chunk.asked += 1;
+  await new Promise((r) => setTimeout(r, 20));
+  if (t2Chunk.failNext) {
+    t2Chunk.failNext = false;
+    throw new Error('chunk not loaded');
+  }
+  log.push('t2:chunk');
+  return screen('t2');
+}
 let rt: PageRuntime;
 let doubles: TestDoubles;
 let root: ReturnType<typeof mountRoot>;
@@ -170,6 +187,7 @@ let root: ReturnType<typeof mountRoot>;
 beforeEach(async () => {
   log = [];
   loaded = [];
+  Object.assign(t2Chunk, { asked: 0, failNext: false });
   doubles = installTestPlatform({ fetch: () => Promise.reject(new Error('no server')) });
   rt = createRuntime(manifest());
   root = mountRoot(rt);
@@ -251,6 +269,29 @@ describe('page stack', () => {
     await expect(rt.open('/a/t1/t1')).rejects.toThrow(/switched/);
     await expect(rt.open('/nowhere/x')).rejects.toThrow(/no page/);
     expect(routes()).toEqual(['a/a/a']);
+  });
+
+  it('loads a lazy tab before its load, show and ready, once, and again after a failed load', async () => {
+    t2Chunk.failNext = true;
+    await expect(rt.switchTab('/a/t2/t2')).rejects.toThrow('chunk not loaded');
+    expect(routes()).toEqual(['a/a/a']);
+    expect(log).toEqual([]);
+
+    await rt.switchTab('/a/t2/t2');
+    await rt.switchTab('/a/t1/t1');
+    await rt.switchTab('/a/t2/t2');
+    await settle(rt);
+    expect(log.filter((l) => l.startsWith('t2:'))).toEqual([
+      't2:chunk',
+      't2:load',
+      't2:show',
+      't2:ready',
+      't2:hide',
+      't2:show',
+    ]);
+    expect(log.indexOf('a:unload')).toBeGreaterThan(log.indexOf('t2:chunk'));
+    expect(t2Chunk.asked).toBe(2);
+    expect(root.el.querySelector('[data-route="a/t2/t2"] .inc')?.textContent).toBe('t2 0');
   });
 
   it('loads a package once and preloads by the rules', async () => {

@@ -1,6 +1,6 @@
 import { computed, markRaw, reactive, ref, shallowReactive, type Component, type Ref } from 'vue';
 import type { AddressFacility, AppFacility } from '../types';
-import type { AppManifest, Query, RouteDef } from './types';
+import { lazyLoader, type AppManifest, type LazyScreen, type PackageScreens, type Query, type RouteDef } from './types';
 import { parseUrl, resolveUrl } from './url';
 
 export type HookName = 'load' | 'show' | 'ready' | 'hide' | 'unload' | 'pullDown' | 'reachBottom' | 'scroll';
@@ -135,7 +135,8 @@ export class PageRuntime {
   readonly tabBarHidden = ref(false);
   readonly top = computed<PageInstance | null>(() => this.stack[this.stack.length - 1] ?? null);
   private readonly routes = new Map<string, RouteDef>();
-  private readonly packages = new Map<string, Promise<Record<string, Component>>>();
+  private readonly packages = new Map<string, Promise<PackageScreens>>();
+  private readonly bodies = new WeakMap<LazyScreen, Promise<Component>>();
   private queue: Promise<unknown> = Promise.resolve();
 
   /** False while the app is in the background: no page is shown then. */
@@ -306,7 +307,7 @@ export class PageRuntime {
   }
 
   /** Loads a package's chunk (once). */
-  loadPackage(pkg: string): Promise<Record<string, Component>> {
+  loadPackage(pkg: string): Promise<PackageScreens> {
     let p = this.packages.get(pkg);
     if (!p) {
       p = this.manifest.loadPackage(pkg);
@@ -340,8 +341,23 @@ export class PageRuntime {
 
   private async create(def: RouteDef, query: Query, search: string): Promise<PageInstance> {
     const screens = await this.loadPackage(def.pkg);
-    const component = screens[def.path] ?? this.manifest.placeholder;
+    const screen = screens[def.path];
+    const component = screen ? await this.body(screen) : this.manifest.placeholder;
     return new PageInstance(def, query, search, markRaw(component), this.manifest.defaultTitle, this);
+  }
+
+  /** The screen's component; a lazy one's chunk is loaded once, and asked again after a failure. */
+  private body(screen: Component | LazyScreen): Promise<Component> | Component {
+    const load = lazyLoader(screen);
+    if (!load) return screen as Component;
+    const lazy = screen as LazyScreen;
+    let p = this.bodies.get(lazy);
+    if (!p) {
+      p = load();
+      this.bodies.set(lazy, p);
+      p.catch(() => this.bodies.delete(lazy));
+    }
+    return p;
   }
 
   /** How many pages a back by n takes away: at least one, never the last. */

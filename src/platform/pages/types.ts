@@ -38,8 +38,27 @@ export interface TabBarDef {
   items: TabItem[];
 }
 
-/** Route → screen component, for the screens of one package. */
-export type PackageScreens = Record<string, Component>;
+const LAZY = Symbol('lazy screen');
+
+/**
+ * A screen whose body is a chunk of its own. The runtime loads it before the page's load, so
+ * the screen's hooks are in place when load, show and ready fire.
+ */
+export interface LazyScreen {
+  readonly [LAZY]: () => Promise<Component>;
+}
+
+export function lazyScreen(load: () => Promise<Component>): LazyScreen {
+  return Object.freeze({ [LAZY]: load });
+}
+
+/** The loader of a lazy screen; null for a screen that came with its package. */
+export function lazyLoader(screen: Component | LazyScreen): (() => Promise<Component>) | null {
+  return typeof screen === 'object' && screen !== null && LAZY in screen ? screen[LAZY] : null;
+}
+
+/** Route → screen, for the screens of one package: the component, or its loader. */
+export type PackageScreens = Record<string, Component | LazyScreen>;
 
 export interface AppManifest {
   entry: string;

@@ -16,6 +16,7 @@ import type {
   Position,
   PushClientInfo,
   PushFacility,
+  ScannerFacility,
   ShareCard,
   ShareFacility,
   StorageFacility,
@@ -386,6 +387,23 @@ export function createTestChat(): ChatPlatformFacility & {
   return self;
 }
 
+/**
+ * The code scanner: each scan takes the next answer, a text read, null for a scanner the user
+ * closed, or an Error for a scanner that could not run; with no answer left the user closes it.
+ */
+export function createTestScanner(): ScannerFacility & { answers: (string | null | Error)[]; opened: number } {
+  const self = {
+    answers: [] as (string | null | Error)[],
+    opened: 0,
+    scanCode() {
+      self.opened += 1;
+      const next = self.answers.length ? self.answers.shift() : null;
+      return next instanceof Error ? Promise.reject(next) : Promise.resolve(next ?? null);
+    },
+  };
+  return self;
+}
+
 export interface TestPlatformOptions {
   fetch: FetchLike;
   system?: Partial<SystemInfo>;
@@ -408,6 +426,7 @@ export function installTestPlatform(options: TestPlatformOptions) {
     media: createTestMedia(),
     location: createTestLocation(),
     chat: createTestChat(),
+    scanner: createTestScanner(),
   };
   installPlatform(doubles satisfies AllFacilities);
   return doubles;

@@ -1,0 +1,119 @@
+// Times the app's first screen beside a bare Vue + UI-kit page (a title bar over a list), both
+// built the same way and served by the stand-in's server, with Lighthouse's mobile run: the runs
+// interleave (app, bare, app, bare …) and the medians are compared.
+//
+//   node scripts/bench-first-screen.mjs [--app PATH_OR_URL] [--runs 3] [--port 8190] [--no-build]
+//
+// --app    the address to measure: a path on the served app ("/", "/#/page/index/index") or a
+//          whole address; the entry page by default.
+// --port   the app is served on this port, the bare page on the next one.
+// Needs Chromium (CHROME_PATH, /usr/bin/chromium by default) and fetches Lighthouse through npx.
+// Exits 1 when the app's largest paint is over 1.2 times the bare page's or its score under 98.
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const LIGHTHOUSE = 'lighthouse@12.8.2';
+const MAX_RATIO = 1.2;
+const MIN_SCORE = 98;
+
+function option(name, fallback) {
+  const at = process.argv.indexOf(`--${name}`);
+  return at > 0 && process.argv[at + 1] ? process.argv[at + 1] : fallback;
+}
+const runs = Math.max(1, Number(option('runs', 3)) || 3);
+const port = Number(option('port', 8190));
+const barePort = port + 1;
+const target = option('app', '/');
+const appUrl = /^https?:/.test(target)
+  ? target
+  : `http://127.0.0.1:${port}${target.startsWith('/') ? '' : '/'}${target}`;
+const bareUrl = `http://127.0.0.1:${barePort}/`;
+const chrome = process.env.CHROME_PATH || '/usr/bin/chromium';
+
+function run(cmd, args, env = {}) {
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (r.status !== 0) throw new Error(`${cmd} ${args.join(' ')} failed`);
+}
+
+if (!process.argv.includes('--no-build')) {
+  run('npm', ['run', 'build', '--silent']);
+  run('npx', ['vite', 'build', '-c', 'bench/vite.config.ts', '--logLevel', 'warn']);
+}
+
+/** Starts the stand-in's server on the port, serving the given build; resolves once it answers. */
+async function serve(portNo, appDir) {
+  const child = spawn('node', ['dist-server/main.js'], {
+    env: { ...process.env, PORT: String(portNo), APP_DIR: appDir },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  for (let i = 0; i < 100; i += 1) {
+    try {
+      if ((await fetch(`http://127.0.0.1:${portNo}/__standin/health`)).ok) return child;
+    } catch {
+      /* not up yet */
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  child.kill();
+  throw new Error(`the server on ${portNo} did not come up`);
+}
+
+const out = mkdtempSync(join(tmpdir(), 'bench-first-screen-'));
+
+/** One Lighthouse mobile run (its defaults: a mid-range phone, simulated slow 4G). */
+function lighthouse(url, n) {
+  const file = join(out, `${n}.json`);
+  const r = spawnSync(
+    'npx',
+    [
+      '-y',
+      LIGHTHOUSE,
+      url,
+      '--only-categories=performance',
+      '--output=json',
+      `--output-path=${file}`,
+      '--chrome-flags=--headless --no-sandbox',
+      '--quiet',
+    ],
+    { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CHROME_PATH: chrome } },
+  );
+  if (r.status !== 0) throw new Error(`lighthouse on ${url} failed`);
+  const report = JSON.parse(readFileSync(file, 'utf8'));
+  return {
+    lcp: report.audits['largest-contentful-paint'].numericValue,
+    score: Math.round(report.categories.performance.score * 100),
+  };
+}
+
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const ms = (n) => `${Math.round(n)} ms`;
+
+const servers = [await serve(port, './dist'), await serve(barePort, './dist-bench')];
+let failed = false;
+try {
+  const app = [];
+  const bare = [];
+  for (let i = 0; i < runs; i += 1) {
+    app.push(lighthouse(appUrl, `app-${i}`));
+    bare.push(lighthouse(bareUrl, `bare-${i}`));
+    console.log(
+      `run ${i + 1}: app ${ms(app[i].lcp)} (score ${app[i].score}), bare ${ms(bare[i].lcp)} (score ${bare[i].score})`,
+    );
+  }
+  const appLcp = median(app.map((r) => r.lcp));
+  const bareLcp = median(bare.map((r) => r.lcp));
+  const score = median(app.map((r) => r.score));
+  const ratio = appLcp / bareLcp;
+  console.log(`measured: ${appUrl}`);
+  console.log(`largest contentful paint, median of ${runs}: app ${ms(appLcp)}, bare page ${ms(bareLcp)}`);
+  console.log(
+    `ratio ${ratio.toFixed(2)} (at most ${MAX_RATIO}), app performance score ${score} (at least ${MIN_SCORE})`,
+  );
+  failed = ratio > MAX_RATIO || score < MIN_SCORE;
+} finally {
+  for (const s of servers) s.kill();
+  rmSync(out, { recursive: true, force: true });
+}
+process.exit(failed ? 1 : 0);
