@@ -43,6 +43,8 @@ interface ImportMetaEnv {
   readonly VITE_REVIEW_PASSED_PICTURE?: string;
   readonly VITE_REVIEW_FAILED_PICTURE?: string;
   readonly VITE_CONSOLE_PICTURE?: string;
+  /** The header picture of the matching steps. */
+  readonly VITE_MATCH_HEADER_PICTURE?: string;
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv;

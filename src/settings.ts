@@ -84,3 +84,6 @@ export const registrationPictures = {
   failed: env.VITE_REVIEW_FAILED_PICTURE || '/static/image/auth_failed.png',
   console: env.VITE_CONSOLE_PICTURE || '/static/image/auth_console.png',
 };
+
+/** The header picture of the policy and room matching steps. */
+export const matchHeaderPicture = env.VITE_MATCH_HEADER_PICTURE || '/static/image/match_head.png';
