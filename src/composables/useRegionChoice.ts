@@ -1,7 +1,7 @@
 import { computed, ref, type ComputedRef, type Ref } from 'vue';
 import { platform } from '@/platform';
 
-export interface RegionChoice {
+export interface RegionField {
   /** The chosen district's code; '' before a choice. */
   code: Ref<string>;
   /** Province, city and district separated by blanks; '' before a choice. */
@@ -11,7 +11,7 @@ export interface RegionChoice {
 }
 
 /** The registered region or the room's region of the matching flows. */
-export function useRegionChoice(): RegionChoice {
+export function useRegionChoice(): RegionField {
   const code = ref('');
   const label = ref('');
   return {

@@ -14,7 +14,7 @@ export const ROOM_MATCH_PAGE = {
 
 /** By position; the room type is the position + 1. Apartments are not matched. */
 export const MATCH_KINDS = ['写字楼', '商铺', '厂房'] as const;
-export const SHOP = 1;
+const SHOP = 1;
 
 type Bounds = Pick<RoomFilter, 'AreaGte' | 'AreaLte' | 'LeasePriceGte' | 'LeasePriceLte'>;
 
