@@ -60,6 +60,8 @@ interface ImportMetaEnv {
   /** The plaza's banner when the park has none, and the cover of a policy without one. */
   readonly VITE_DEFAULT_BANNER?: string;
   readonly VITE_DEFAULT_POLICY_COVER?: string;
+  /** The header picture of the matching steps. */
+  readonly VITE_MATCH_HEADER_PICTURE?: string;
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv;

@@ -1,14 +1,15 @@
 // The plaza's part of the platform: the park's content, announcements, activities, companies,
-// rooms, policies and the weather of the browsed park.
+// rooms, policies and their matching, and the weather of the browsed park.
 import { defineSubsystem } from '../kit';
 import { activity } from './activity';
 import { announce } from './announce';
 import { content } from './content';
+import { matching } from './matching';
 import { parkCorps } from './parkCorps';
 import { policies } from './policies';
 import { rooms } from './rooms';
 import { weather } from './weather';
 
 export const plaza = defineSubsystem({
-  features: [content, announce, activity, rooms, policies, parkCorps, weather],
+  features: [content, announce, activity, rooms, policies, matching, parkCorps, weather],
 });

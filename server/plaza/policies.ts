@@ -3,6 +3,7 @@
 import { body, defineFeature, defineStore, fail, ok, okPage, page } from '../kit';
 import { favouriteRoutes } from './favourites';
 import { seedPolicies, seedPolicyFavourites, type PolicyRow } from './fixtures/policies';
+import { advanceTest } from './matching';
 import { inRegion } from './rooms';
 
 export const policyRows = defineStore(seedPolicies);
@@ -14,7 +15,6 @@ const numbers = (v: unknown) => (Array.isArray(v) ? v.filter((n): n is number =>
 const texts = (v: unknown) => (Array.isArray(v) ? v.filter((t): t is string => typeof t === 'string' && !!t) : []);
 const overlaps = (a: number[], b: number[]) => a.some((n) => b.includes(n));
 
-// The matching answers (`Advance`) are read by the policy matching's own rules.
 function policyTests(f: Record<string, unknown>): Test[] {
   const tests: Test[] = [];
   if (f.Publish === 1) tests.push((p) => p.Publish === 1);
@@ -28,9 +28,12 @@ function policyTests(f: Record<string, unknown>): Test[] {
   if (subjects.length) tests.push((p) => overlaps(p.PolicySubject, subjects));
   const relates = numbers(f.PolicyRelate);
   if (relates.length) tests.push((p) => overlaps(p.PolicyRelate, relates));
+  // A policy of a city covers the companies registered in its districts.
   const regions = texts(f.RegionCode);
   if (regions.length)
-    tests.push((p) => !p.RegionCode.length || p.RegionCode.some((c) => regions.some((r) => inRegion(c, r))));
+    tests.push((p) => !p.RegionCode.length || p.RegionCode.some((c) => regions.some((r) => inRegion(r, c))));
+  const advance = advanceTest(f.Advance);
+  if (advance) tests.push((p) => advance(p.Uuid));
   if (typeof f.Title === 'string' && f.Title.trim()) tests.push((p) => p.Title.includes((f.Title as string).trim()));
   return tests;
 }

@@ -135,6 +135,23 @@ export interface TimePickerOptions {
   title?: string;
 }
 
+// The region picker: province, city and district of the national area table.
+
+export interface RegionPickerOptions {
+  /** The positions of province, city and district the picker opens at; [0, 0, 0] when omitted. */
+  start?: readonly [number, number, number];
+  /** The colour of the picker's confirm action. */
+  color?: string;
+  title?: string;
+}
+
+export interface RegionChoice {
+  /** The district's code. */
+  areaCode: string;
+  /** The names of province, city and district joined by "-". */
+  label: string;
+}
+
 /** Toasts, dialogs, loading indicator, action sheet and pickers. */
 export interface FeedbackFacility {
   toast(options: ToastOptions): void;
@@ -147,6 +164,8 @@ export interface FeedbackFacility {
   pickList(options: ListPickerOptions): Promise<number | null>;
   pickDate(options: DatePickerOptions): Promise<string | null>;
   pickTime(options: TimePickerOptions): Promise<string | null>;
+  /** The chosen district, or null when cancelled. */
+  pickRegion(options: RegionPickerOptions): Promise<RegionChoice | null>;
 }
 
 /**

@@ -19,6 +19,7 @@ import 'vant/es/dialog/index.css';
 import type { FeedbackFacility } from '../types';
 import { loadIconStyles } from './iconStyles';
 import { openPopup, type PopupRequest } from './popups';
+import { codeAt, loadAreaTable } from './region';
 
 function today(): string {
   const d = new Date();
@@ -98,6 +99,16 @@ export function createBrowserFeedback(doc: Document = document): FeedbackFacilit
     },
     pickTime({ value = '09:00', title = '选择时间' }) {
       return new Promise((resolve) => show({ kind: 'time', value, title, resolve }));
+    },
+    async pickRegion({ start = [0, 0, 0], color = '', title = '' }) {
+      let areas;
+      try {
+        areas = await loadAreaTable();
+      } catch {
+        return null;
+      }
+      const value = codeAt(areas, start);
+      return new Promise((resolve) => show({ kind: 'region', areas, value, color, title, resolve }));
     },
   };
 }

@@ -17,6 +17,7 @@ import type {
   PushClientInfo,
   PushFacility,
   ScannerFacility,
+  RegionChoice,
   ShareCard,
   ShareFacility,
   StorageFacility,
@@ -153,6 +154,11 @@ export function createTestFeedback(): FeedbackFacility & {
     pickTime(options: unknown) {
       self.pickers.push({ kind: 'time', options });
       return Promise.resolve((self.answers.shift() ?? null) as string | null);
+    },
+    /** Answered by a { areaCode, label } of `answers`. */
+    pickRegion(options: unknown) {
+      self.pickers.push({ kind: 'region', options });
+      return Promise.resolve((self.answers.shift() ?? null) as RegionChoice | null);
     },
   };
   return self;
