@@ -117,5 +117,6 @@ export const defaultBanner = env.VITE_DEFAULT_BANNER || '/static/image/banner_de
 
 /** The cover of a policy that has none. */
 export const defaultPolicyCover = env.VITE_DEFAULT_POLICY_COVER || '/static/image/policy_cover.png';
+
 /** The header picture of the policy and room matching steps. */
 export const matchHeaderPicture = env.VITE_MATCH_HEADER_PICTURE || '/static/image/match_head.png';
