@@ -51,8 +51,12 @@ interface ImportMetaEnv {
   readonly VITE_CARD_POLICY?: string;
   readonly VITE_CARD_REMITTANCE?: string;
   readonly VITE_POSTER_BACKGROUND?: string;
-  /** The picture of an activity registrant without one of their own. */
+  /** The default person picture: an activity registrant's or a member card's, for people without one. */
   readonly VITE_DEFAULT_REGISTRANT?: string;
+  /** The banner of a park page whose ads cannot be had. */
+  readonly VITE_DEFAULT_BANNER?: string;
+  /** The five icons of the park page's "热门服务", "url;url;…". */
+  readonly VITE_HOT_SERVICE_ICONS?: string;
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv;
