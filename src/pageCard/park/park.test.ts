@@ -55,6 +55,12 @@ describe('opening the park page', () => {
       { title: '西溪园', owner: 213, policies: 'p-xixi' },
     ],
     [
+      'with a scanned park code’s uuid, without its dashes',
+      '?type=1&Uuid=pxixi',
+      'p-binjiang',
+      { title: '西溪园', owner: 213, policies: 'p-xixi' },
+    ],
+    [
       'with Uuid and PerUuid while another park is browsed',
       `?Uuid=p-xixi&PerUuid=${XIXI_MEMBER}`,
       'p-binjiang',
@@ -65,7 +71,7 @@ describe('opening the park page', () => {
   ])('%s', async (_n, query, browsed, expected) => {
     await openPark(query, {
       park: browsed,
-      faults: [{ path: 'park/detail/p-xixi', kind: 'delay', ms: 60, times: 1 }],
+      faults: [{ path: 'park/detail/*', kind: 'delay', ms: 60, times: 1 }],
     });
     // The rooms wait for the detail, whatever the page already knows of the park; nothing of the
     // browsed park shows for another one meanwhile.
@@ -85,7 +91,11 @@ describe('opening the park page', () => {
     expect(bodies('openroom/list/')).toEqual([{ RoomType: 1, Owner: expected.owner, ...ROOMS }]);
     expect(bodies('policy/list/')).toEqual([{ Publish: 1, IdentityUuid: expected.policies }]);
     expect(bodies('action/callback')).toEqual([
-      { Type: 'park-index', HostIdentityType: 'park', HostIdentityUuid: 'p-xixi' },
+      {
+        Type: 'park-index',
+        HostIdentityType: 'park',
+        HostIdentityUuid: new URLSearchParams(query).get('Uuid') ?? 'p-xixi',
+      },
     ]);
     // The member card speaks of the park of the code, never of the park browsed.
     if (query.includes('PerUuid')) expect(texts('.member__value')[0]).toBe('西溪湿地创业园');
