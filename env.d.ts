@@ -51,7 +51,7 @@ interface ImportMetaEnv {
   readonly VITE_CARD_POLICY?: string;
   readonly VITE_CARD_REMITTANCE?: string;
   readonly VITE_POSTER_BACKGROUND?: string;
-  /** The picture of an activity registrant without one of their own. */
+  /** The default person picture: an activity registrant's or a member card's, for people without one. */
   readonly VITE_DEFAULT_REGISTRANT?: string;
   /** The plaza's quick-button pictures of "园区门户", "访客邀请" and "账单缴费". */
   readonly VITE_QUICK_PARK_PICTURE?: string;
@@ -62,6 +62,8 @@ interface ImportMetaEnv {
   readonly VITE_DEFAULT_POLICY_COVER?: string;
   /** The header picture of the matching steps. */
   readonly VITE_MATCH_HEADER_PICTURE?: string;
+  /** The five icons of the park page's "热门服务", "url;url;…". */
+  readonly VITE_HOT_SERVICE_ICONS?: string;
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv;

@@ -2,3 +2,4 @@
 // them in the order of their names, so each keeps to its own paths.
 export { core } from './core';
 export { plaza } from './plaza';
+export { service } from './service';

@@ -98,7 +98,10 @@ export const cardBackgrounds = {
 /** The park poster's background. */
 export const posterBackground = env.VITE_POSTER_BACKGROUND || '/static/image/poster_bg.png';
 
-/** The picture of a registrant who has none of their own, in the activity lists' strips. */
+/**
+ * The default person picture: a registrant's in the activity lists' strips, and the member's on
+ * a member card, for people who have none of their own.
+ */
 export const defaultRegistrantAvatar = env.VITE_DEFAULT_REGISTRANT || '/static/image/registrant.png';
 
 /**
@@ -112,7 +115,7 @@ export const quickButtonPictures = {
   more: '/static/image/quick_more.png',
 };
 
-/** The banner shown when the park has none to tell. */
+/** The banner shown when a park's ads cannot be had, on the plaza and the park page. */
 export const defaultBanner = env.VITE_DEFAULT_BANNER || '/static/image/banner_default.png';
 
 /** The cover of a policy that has none. */
@@ -120,3 +123,10 @@ export const defaultPolicyCover = env.VITE_DEFAULT_POLICY_COVER || '/static/imag
 
 /** The header picture of the policy and room matching steps. */
 export const matchHeaderPicture = env.VITE_MATCH_HEADER_PICTURE || '/static/image/match_head.png';
+
+/** The icons of the park page's "热门服务", in its order: 账单缴费, 电子合同, 场地预约, 物业报修, 企业档案. */
+export const hotServiceIcons: string[] = listSetting(
+  env.VITE_HOT_SERVICE_ICONS,
+  ['svc_bill', 'svc_contract', 'svc_site', 'svc_repair', 'svc_file'].map((name) => `/static/image/${name}.png`),
+  5,
+);

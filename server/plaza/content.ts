@@ -21,11 +21,13 @@ const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
 
 function matches(row: ContentRow, f: ContentFilter, state: StandInState): boolean {
   const park = state.park(row.ParkUuid);
-  if (text(f.Type) && row.Type !== f.Type) return false;
+  // Achievements are asked for by `ParkRecommend`, by the park page along with the news type.
+  if (f.ParkRecommend === 1) {
+    if (row.ParkRecommend !== 1) return false;
+  } else if (text(f.Type) && row.Type !== f.Type) return false;
   if (text(f.Title) && !row.Title.includes(text(f.Title))) return false;
   if (f.IsTopParkJust === 1 && row.IsTop !== 1) return false;
   if (f.IsTopParkJust === 2 && row.IsTop === 1) return false;
-  if (f.ParkRecommend === 1 && row.ParkRecommend !== 1) return false;
   if (text(f.ParkUuid) && row.ParkUuid !== f.ParkUuid) return false;
   if (text(f.ParkName) && park?.ParkName !== text(f.ParkName)) return false;
   return true;

@@ -6,10 +6,12 @@ import { announce } from './announce';
 import { content } from './content';
 import { matching } from './matching';
 import { parkCorps } from './parkCorps';
+import { parkCodeFiles, parkPage } from './parkPage';
 import { policies } from './policies';
 import { rooms } from './rooms';
 import { weather } from './weather';
 
 export const plaza = defineSubsystem({
-  features: [content, announce, activity, rooms, policies, matching, parkCorps, weather],
+  features: [content, announce, activity, rooms, policies, matching, parkCorps, parkPage, weather],
+  services: [parkCodeFiles],
 });

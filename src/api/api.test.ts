@@ -8,6 +8,7 @@ import * as roomApi from './roomApi';
 import * as policyApi from './policyApi';
 import * as announceApi from './announceApi';
 import * as activityApi from './activityApi';
+import * as publicRoomApi from './publicRoomApi';
 import * as serviceApi from './serviceApi';
 import { fetchPermissionFunction } from './permissionApi';
 import { fetchUrlParams, formatNowMonth, getNowWeek } from '@/utils/commonUtil';
@@ -15,7 +16,18 @@ import { fetchUrlParams, formatNowMonth, getNowWeek } from '@/utils/commonUtil';
 /** An id as scanned codes and shared links may carry it: every path value must stay one segment. */
 const ID = 'a/b?c#d';
 const ENC = 'a%2Fb%3Fc%23d';
-const modules = { userApi, corpApi, parkApi, adsApi, roomApi, policyApi, announceApi, activityApi, serviceApi };
+const modules = {
+  userApi,
+  corpApi,
+  parkApi,
+  adsApi,
+  roomApi,
+  policyApi,
+  announceApi,
+  activityApi,
+  publicRoomApi,
+  serviceApi,
+};
 
 type Row = [
   module: keyof typeof modules,
@@ -276,6 +288,15 @@ const ROWS: Row[] = [
     'public/weather',
     { Lng: '120.2115', Lat: '30.2084' },
   ],
+  [
+    'publicRoomApi',
+    'publicroomList',
+    () => publicRoomApi.publicroomList(10, 10, { Name: '会议' }),
+    'POST',
+    'publicroom/list/10/10',
+    { Name: '会议' },
+  ],
+  ['serviceApi', 'servSkuList', () => serviceApi.servSkuList(0, 10, {}), 'POST', 'serv/sku/list/0/10', {}],
 ];
 
 describe('API modules', () => {

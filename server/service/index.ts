@@ -1,0 +1,7 @@
+// The service tab's part of the platform: bookable sites and marketplace services.
+import { defineSubsystem } from '../kit';
+import { listings } from './listings';
+
+export const service = defineSubsystem({
+  features: [listings],
+});
