@@ -53,6 +53,10 @@ interface ImportMetaEnv {
   readonly VITE_POSTER_BACKGROUND?: string;
   /** The picture of an activity registrant without one of their own. */
   readonly VITE_DEFAULT_REGISTRANT?: string;
+  /** The map tiles' address, "https://…/{z}/{x}/{y}.png"; none by default. */
+  readonly VITE_MAP_TILES?: string;
+  /** The room detail's consult picture. */
+  readonly VITE_ROOM_CONSULT_PICTURE?: string;
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv;

@@ -99,3 +99,9 @@ export const cardBackgrounds = {
 export const posterBackground = env.VITE_POSTER_BACKGROUND || '/static/image/poster_bg.png';
 /** The picture of a registrant who has none of their own, in the activity lists' strips. */
 export const defaultRegistrantAvatar = env.VITE_DEFAULT_REGISTRANT || '/static/image/registrant.png';
+
+/** The map tiles' address ("https://…/{z}/{x}/{y}.png"); without one, maps are plain panels with their markers. */
+export const mapTiles = env.VITE_MAP_TILES || '';
+
+/** The wide consult picture of the room detail. */
+export const roomConsultPicture = env.VITE_ROOM_CONSULT_PICTURE || '/static/image/room_consult.png';

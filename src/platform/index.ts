@@ -6,6 +6,7 @@ import type { AppManifest } from './pages/types';
 
 export * from './types';
 export * from './drawingTypes';
+export * from './viewTypes';
 export type { AppManifest, RouteDef, TabBarDef, Query, PackageScreens } from './pages/types';
 export { PageRuntime, PageInstance, NavigationError } from './pages/runtime';
 export { onInnerBottom } from './pages/bottom';
@@ -82,10 +83,19 @@ export const platform: AllFacilities = {
   get chat() {
     return need().chat;
   },
+  get subViews() {
+    return need().subViews;
+  },
+  get mapView() {
+    return need().mapView;
+  },
+  get documents() {
+    return need().documents;
+  },
 };
 
 export function createRuntime(manifest: AppManifest): PageRuntime {
-  runtime = new PageRuntime(manifest, need().address, need().app);
+  runtime = new PageRuntime(manifest, need().address, need().app, need().subViews);
   return runtime;
 }
 

@@ -27,9 +27,11 @@ import type {
 } from '../types';
 import { installPlatform } from '../index';
 import { createTestCanvas, createTestPhoneApps } from './drawing';
+import { createTestDocuments, createTestMapView, createTestSubViews } from './views';
 
 export { MemoryArea };
 export { TEST_PNG, type CanvasCall, type TestCanvas } from './drawing';
+export type { TestMap, TestSurface } from './views';
 
 export function createTestStorage(capacity = Infinity): StorageFacility & { area: MemoryArea; broken: boolean } {
   const area = new MemoryArea(capacity);
@@ -408,6 +410,9 @@ export function installTestPlatform(options: TestPlatformOptions) {
     media: createTestMedia(),
     location: createTestLocation(),
     chat: createTestChat(),
+    subViews: createTestSubViews(),
+    mapView: createTestMapView(),
+    documents: createTestDocuments(),
   };
   installPlatform(doubles satisfies AllFacilities);
   return doubles;
