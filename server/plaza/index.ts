@@ -5,9 +5,10 @@ import { activity } from './activity';
 import { announce } from './announce';
 import { content } from './content';
 import { parkCorps } from './parkCorps';
-import { policies } from './policies';
+import { policies, policyAttachments } from './policies';
 import { rooms } from './rooms';
 
 export const plaza = defineSubsystem({
   features: [content, announce, activity, rooms, policies, parkCorps],
+  services: [policyAttachments],
 });
