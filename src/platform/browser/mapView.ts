@@ -1,105 +1,36 @@
 import type { MapViewFacility, MapViewHandle, MapViewOptions } from '../viewTypes';
 
-type Leaflet = typeof import('leaflet/dist/leaflet-src.esm.js');
+type Drawing = typeof import('./leafletMap');
 
-// The map library and its styles come with the first map shown, not with the app.
-let library: Promise<Leaflet> | null = null;
-function loadLibrary(): Promise<Leaflet> {
-  library ??= Promise.all([import('leaflet/dist/leaflet-src.esm.js'), import('leaflet/dist/leaflet.css')]).then(
-    ([l]) => l,
-  );
-  library.catch(() => (library = null));
-  return library;
+// The map library and the drawing come with the first map shown, not with the app.
+let drawing: Promise<Drawing> | null = null;
+function loadDrawing(): Promise<Drawing> {
+  drawing ??= import('./leafletMap');
+  drawing.catch(() => (drawing = null));
+  return drawing;
 }
 
-const PIN =
-  '<svg xmlns="http://www.w3.org/2000/svg" width="28" height="36" viewBox="0 0 28 36">' +
-  '<path d="M14 35C14 35 26 21.5 26 13.5A12 12 0 0 0 2 13.5C2 21.5 14 35 14 35Z" fill="#E5483F" stroke="#FFFFFF" stroke-width="2"/>' +
-  '<circle cx="14" cy="13.5" r="4.5" fill="#FFFFFF"/></svg>';
-
-// Without tiles the map is a plain panel; the marker still stands at its place and the
-// coordinates are written on it.
-const PANEL = {
-  backgroundColor: '#eef1f5',
-  backgroundImage:
-    'linear-gradient(#dde3ea 1px, transparent 1px), linear-gradient(90deg, #dde3ea 1px, transparent 1px)',
-  backgroundSize: '24px 24px',
-};
-
-const coordinates = (o: MapViewOptions) => `${o.latitude.toFixed(5)}, ${o.longitude.toFixed(5)}`;
-
-/**
- * Maps on the map library. `tiles` is the tile address ("https://…/{z}/{x}/{y}.png"); without
- * one no tiles are fetched.
- */
+/** Maps on the map library, over the tiles of `tiles` ("https://…/{z}/{x}/{y}.png") when given. */
 export function createBrowserMapView(doc: Document, tiles?: string): MapViewFacility {
   return {
     show(el: HTMLElement, first: MapViewOptions): MapViewHandle {
-      let options = first;
+      let latest = first;
       let removed = false;
-      let draw: ((o: MapViewOptions) => void) | null = null;
-      let remove: () => void = () => {};
-
-      const box = doc.createElement('div');
-      Object.assign(box.style, { position: 'absolute', inset: '0', ...(tiles ? {} : PANEL) });
-      const label = doc.createElement('div');
-      label.className = 'pf-map__coordinates';
-      Object.assign(label.style, {
-        position: 'absolute',
-        left: '8px',
-        bottom: '8px',
-        zIndex: '1000',
-        padding: '2px 8px',
-        borderRadius: '4px',
-        background: 'rgba(255, 255, 255, 0.9)',
-        font: '12px/18px sans-serif',
-        color: '#555',
-        pointerEvents: 'none',
-      });
-      label.textContent = coordinates(options);
-      // The element is the map's frame; its user gives it a size and a position other than static.
-      el.append(box, label);
-
-      loadLibrary().then(
-        (L) => {
-          if (removed) return;
-          const map = L.map(box, {
-            attributionControl: false,
-            zoomControl: false,
-            // A map inside a scrolled screen leaves one-finger moves to the screen.
-            dragging: false,
-            scrollWheelZoom: false,
-            boxZoom: false,
-            keyboard: false,
-          });
-          if (tiles) L.tileLayer(tiles, { maxZoom: 19 }).addTo(map);
-          else Object.assign(box.style, PANEL);
-          const markers = L.layerGroup().addTo(map);
-          const icon = L.divIcon({ className: 'pf-map__marker', html: PIN, iconSize: [28, 36], iconAnchor: [14, 35] });
-          draw = (o) => {
-            map.setView([o.latitude, o.longitude], o.scale ?? 16, { animate: false });
-            markers.clearLayers();
-            for (const m of o.markers) {
-              L.marker([m.latitude, m.longitude], { icon, title: m.title, keyboard: false }).addTo(markers);
-            }
-          };
-          draw(options);
-          remove = () => map.remove();
+      let map: MapViewHandle | null = null;
+      loadDrawing().then(
+        ({ drawMap }) => {
+          if (!removed) map = drawMap(doc, el, latest, tiles);
         },
         (err) => console.error('[map] the map could not be loaded', err instanceof Error ? err.message : err),
       );
-
       return {
         update(next) {
-          options = next;
-          label.textContent = coordinates(next);
-          draw?.(next);
+          latest = next;
+          map?.update(next);
         },
         remove() {
           removed = true;
-          remove();
-          box.remove();
-          label.remove();
+          map?.remove();
         },
       };
     },
