@@ -1,13 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { signedIn } from './signedIn';
 
-/** Opens a screen signed in as user 1001: the first tab restores the stored token, then the address changes. */
+/** Opens a screen signed in as user 1001. */
 async function openSignedIn(page: Page, request: APIRequestContext, route: string): Promise<string> {
-  const { token } = await (
-    await request.post('/__standin/sign-in', { data: { userId: 1001, corpUuid: 'c-501' } })
-  ).json();
-  await page.addInitScript((t) => localStorage.setItem('loginUserInfo', JSON.stringify(t)), token);
-  await page.goto('/#/page/index/index');
-  await expect(page.getByText('已登录')).toBeVisible();
+  const token = await signedIn(page, request);
   await page.goto(`/#/${route}`);
   return token;
 }
