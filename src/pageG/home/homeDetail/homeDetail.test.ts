@@ -1,9 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bus } from '@/platform';
+import { globalData } from '@/globalData';
 import type { Harness } from '@/testing/harness';
 import { withContentHeight } from '@/testing/measure';
 import { openSignedIn } from '@/testing/signedIn';
 import { createStandIn, type StandIn } from '@server/app';
+import { tokenMark } from '@server/state';
 import { roomRows } from '@server/plaza/rooms';
 import type { RoomRow } from '@server/plaza/fixtures/rooms';
 
@@ -66,6 +68,8 @@ describe('the room detail', () => {
     });
     expect(barLabels()).toEqual(['广场', '咨询', '已收藏', '推荐']);
     expect(favourites('r-201-1-01')).toEqual(['3']);
+    // The bar's screen started without the launch: one start, one entry in the launch log.
+    expect(h.doubles.storage.getSync('logs')).toHaveLength(1);
 
     expect(h.screen().querySelector('.room__rent')?.textContent).toBe('4.2元/m²·天');
     expect(h.screen().querySelector('.room__terms')?.textContent).toBe('押一付三');
@@ -94,9 +98,16 @@ describe('the room detail', () => {
     expect(h.screen().querySelectorAll('.room__card')).toHaveLength(5);
   });
 
-  it('keeps a favourite: the bar asks, then lets go and keeps it again', async () => {
+  it('keeps a favourite: the bar asks, then lets go and keeps it again, with the token of the moment', async () => {
     await open('r-201-1-01', 1);
+    // A company switch gives the app a new token; the bar's next request carries it.
+    const token = h.server.state.signIn(1001, 'c-502');
+    globalData.Token = token;
     await tapBar('已收藏');
+    expect(h.server.state.log.at(-1)).toMatchObject({
+      path: 'openroom/fav/whether/r-201-1-01/2',
+      authorization: tokenMark(token),
+    });
     expect(h.doubles.feedback.lastToast()).toBe('取消收藏成功！');
     expect(barLabels()).toContain('收藏');
     await tapBar('收藏');
