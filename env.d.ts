@@ -64,6 +64,10 @@ interface ImportMetaEnv {
   readonly VITE_MATCH_HEADER_PICTURE?: string;
   /** The five icons of the park page's "热门服务", "url;url;…". */
   readonly VITE_HOT_SERVICE_ICONS?: string;
+  /** The map tiles' address, "https://…/{z}/{x}/{y}.png"; none by default. */
+  readonly VITE_MAP_TILES?: string;
+  /** The room detail's consult picture. */
+  readonly VITE_ROOM_CONSULT_PICTURE?: string;
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv;

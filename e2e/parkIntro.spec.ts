@@ -117,15 +117,15 @@ test('the painters draw on a real canvas: a card uploaded with its URL reported,
     await request.get('/zolmo/v1/park/detail/p-binjiang', { headers: { Authorization: token } })
   ).json();
 
-  // Other tests' painters upload to the same stand-in: only this drawing's upload counts.
-  await request.delete('/__standin/requests');
+  // Other tests upload cards to the same server: only the uploads from here on count.
+  const uploaded = async () => (await (await request.get('/__standin/requests?path=public/upload')).json()).length;
+  const before = await uploaded();
   const url = await page.evaluate(
     ([t, p]) => (window as unknown as { painters: PainterPage }).painters.paintCard(t, 4, p),
     [token, park.Data] as const,
   );
   expect(url).toMatch(/\/uploads\/\w+$/);
-  const uploads = await (await request.get('/__standin/requests?path=public/upload')).json();
-  expect(uploads).toHaveLength(1);
+  expect(await uploaded()).toBe(before + 1);
   const card = await request.get(url!);
   expect(card.headers()['content-type']).toBe('image/png');
   const bytes = await card.body();

@@ -6,12 +6,12 @@ import { createBrowserFacilities } from '@/platform/browser';
 import PlatformRoot from '@/platform/pages/PlatformRoot.vue';
 import { onLaunch } from '@/App';
 import { manifest } from '@/pages';
-import { pushStreamPath } from '@/settings';
+import { mapTiles, pushStreamPath } from '@/settings';
 
 const resolveAsset = (path: string) => `${import.meta.env.BASE_URL}${path.replace(/^\//, '')}`;
 
 async function boot() {
-  installPlatform(createBrowserFacilities(window, { pushStreamPath }));
+  installPlatform(createBrowserFacilities(window, { pushStreamPath, mapTiles }));
   const runtime = createRuntime(manifest);
   await onLaunch(manifest);
   createApp(PlatformRoot, { runtime, resolveAsset }).mount('#app');

@@ -130,3 +130,8 @@ export const hotServiceIcons: string[] = listSetting(
   ['svc_bill', 'svc_contract', 'svc_site', 'svc_repair', 'svc_file'].map((name) => `/static/image/${name}.png`),
   5,
 );
+/** The map tiles' address ("https://…/{z}/{x}/{y}.png"); without one, maps are plain panels with their markers. */
+export const mapTiles = env.VITE_MAP_TILES || '';
+
+/** The wide consult picture of the room detail. */
+export const roomConsultPicture = env.VITE_ROOM_CONSULT_PICTURE || '/static/image/room_consult.png';

@@ -7,11 +7,11 @@ import { content } from './content';
 import { matching } from './matching';
 import { parkCorps } from './parkCorps';
 import { parkCodeFiles, parkPage } from './parkPage';
-import { policies } from './policies';
+import { policies, policyAttachments } from './policies';
 import { rooms } from './rooms';
 import { weather } from './weather';
 
 export const plaza = defineSubsystem({
   features: [content, announce, activity, rooms, policies, matching, parkCorps, parkPage, weather],
-  services: [parkCodeFiles],
+  services: [parkCodeFiles, policyAttachments],
 });

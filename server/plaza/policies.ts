@@ -1,9 +1,11 @@
 // Policies, projects and publicity notices: the filtered list, the detail and each user's
-// favourites.
-import { body, defineFeature, defineStore, fail, ok, okPage, page } from '../kit';
+// favourites; beside the API, the files attached to them.
+import { body, defineFeature, defineRootFeature, defineStore, fail, ok, okPage, page, type StandInState } from '../kit';
 import { favouriteRoutes } from './favourites';
+import { ATTACHMENT_FILES } from './fixtures/attachments';
 import { seedPolicies, seedPolicyFavourites, type PolicyRow } from './fixtures/policies';
 import { advanceTest } from './matching';
+import { policyDetailParts } from './fixtures/policyDetails';
 import { inRegion } from './rooms';
 
 export const policyRows = defineStore(seedPolicies);
@@ -50,8 +52,12 @@ function listRecord(p: PolicyRow) {
   return row;
 }
 
-/** The detail: the common part and the part of its kind, the others empty. */
-function detailRecord(p: PolicyRow) {
+/** Where the attachments lie, beside the API. */
+const ATTACHMENTS = '/attachments/';
+
+/** The detail: the common part and the part of its kind, the others empty; attachments on `origin`. */
+function detailRecord(p: PolicyRow, state: StandInState, origin: string) {
+  const parts = policyDetailParts(p, (name) => `${origin}${ATTACHMENTS}${name}`);
   const Basic = {
     Uuid: p.Uuid,
     Title: p.Title,
@@ -63,18 +69,17 @@ function detailRecord(p: PolicyRow) {
     ParkName: p.ParkName,
     PolicyReleaseDepart: p.PolicyReleaseDepart,
     PolicySubject: p.PolicySubject,
-    Origin: '',
+    Origin: parts.Origin,
     PolicyContact: p.PolicyContact,
     ParkContactor: p.ParkContactor,
   };
+  const park = p.IdentityType === 'park' ? state.park(p.IdentityUuid) : null;
   return {
     Basic,
-    Detail: p.PolicyType === 1 ? { PolicyRelate: p.PolicyRelate, Content: p.Content } : null,
-    Project:
-      p.PolicyType === 2
-        ? { FundTop: p.FundTop, ApplyTimeRange: p.ApplyTimeRange, PolicyRelate: p.PolicyRelate, Content: p.Content }
-        : null,
-    Announce: p.PolicyType === 3 ? { Content: p.Content } : null,
+    Detail: parts.Detail,
+    Project: parts.Project,
+    Announce: parts.Announce,
+    ParkShortName: park?.NameForShort ?? '',
   };
 }
 
@@ -90,7 +95,7 @@ export const policies = defineFeature((api, state) => {
 
   api.get('/policy/detail/:uuid', (c) => {
     const p = find(c.req.param('uuid'));
-    return p ? ok(c, detailRecord(p)) : fail(c, '政策不存在');
+    return p ? ok(c, detailRecord(p, state, new URL(c.req.url).origin)) : fail(c, '政策不存在');
   });
 
   favouriteRoutes(api, state, {
@@ -99,5 +104,18 @@ export const policies = defineFeature((api, state) => {
     find,
     missing: '政策不存在',
     snapshot: (p) => ({ ...p, PolicyUuid: p.Uuid }),
+  });
+});
+
+/** The attachments of the policies' details; only the files the details name. */
+export const policyAttachments = defineRootFeature((app) => {
+  app.get(`${ATTACHMENTS}:name`, (c) => {
+    const file = Object.hasOwn(ATTACHMENT_FILES, c.req.param('name')) ? ATTACHMENT_FILES[c.req.param('name')] : null;
+    if (!file) return c.text('not found', 404);
+    return c.body(file.bytes() as Uint8Array<ArrayBuffer>, 200, {
+      'content-type': file.type,
+      'content-disposition': 'attachment',
+      'x-content-type-options': 'nosniff',
+    });
   });
 });

@@ -81,6 +81,17 @@ export const rooms = defineFeature((api, state) => {
   // A room that is gone comes back as an empty record.
   api.get('/openroom/detail/:uuid', (c) => ok(c, find(c.req.param('uuid')) ?? { Uuid: '', State: 0 }));
 
+  // Up to n other listed rooms of the same park and type.
+  api.get('/openroom/list-recommend/:uuid/:n', (c) => {
+    const room = find(c.req.param('uuid'));
+    const n = Number(c.req.param('n'));
+    if (!room || !Number.isInteger(n) || n <= 0) return ok(c, []);
+    const near = roomRows(state).filter(
+      (r) => r.Uuid !== room.Uuid && r.Owner === room.Owner && r.RoomType === room.RoomType && r.State === 1,
+    );
+    return ok(c, near.slice(0, Math.min(n, 20)));
+  });
+
   favouriteRoutes(api, state, {
     family: 'openroom',
     store: roomFavourites,

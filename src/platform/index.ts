@@ -6,6 +6,7 @@ import type { AppManifest } from './pages/types';
 
 export * from './types';
 export * from './drawingTypes';
+export * from './viewTypes';
 export type { AppManifest, RouteDef, TabBarDef, Query, PackageScreens, LazyScreen } from './pages/types';
 export { lazyScreen } from './pages/types';
 export { PageRuntime, PageInstance, NavigationError } from './pages/runtime';
@@ -86,10 +87,19 @@ export const platform: AllFacilities = {
   get scanner() {
     return need().scanner;
   },
+  get subViews() {
+    return need().subViews;
+  },
+  get mapView() {
+    return need().mapView;
+  },
+  get documents() {
+    return need().documents;
+  },
 };
 
 export function createRuntime(manifest: AppManifest): PageRuntime {
-  runtime = new PageRuntime(manifest, need().address, need().app);
+  runtime = new PageRuntime(manifest, need().address, need().app, need().subViews);
   return runtime;
 }
 

@@ -1,6 +1,7 @@
 // The facilities of the app runtime. Each has a browser implementation and a test double
 // (src/platform/testing); the app reaches them only through `platform` (src/platform/index.ts).
 import type { DrawingFacilities } from './drawingTypes';
+import type { ViewFacilities } from './viewTypes';
 
 /** Key-value storage on the device. Values are any JSON value. */
 export interface StorageFacility {
@@ -280,7 +281,7 @@ export interface ScannerFacility {
 
 // ---- All of them ----
 
-export interface AllFacilities extends DrawingFacilities {
+export interface AllFacilities extends DrawingFacilities, ViewFacilities {
   storage: StorageFacility;
   transport: TransportFacility;
   system: SystemFacility;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { filterFields, monthlyPrice, prepareRoom, ROOM_FILTER_GROUPS, roomCardLines } from './rooms';
+import { detailPrice, filterFields, monthlyPrice, prepareRoom, ROOM_FILTER_GROUPS, roomCardLines } from './rooms';
 import type { OpenRoom } from '@/types/room';
 
 const room = (over: Partial<OpenRoom>): OpenRoom => ({
@@ -21,6 +21,19 @@ describe('the monthly rent', () => {
     [0, 100, '0', 1],
   ])('LeasePrice %d on %d m² is %s of unit %d', (lease, area, price, priceType) => {
     expect(monthlyPrice(lease, area)).toEqual({ price, priceType });
+  });
+});
+
+describe('the detail’s own rent', () => {
+  it.each([
+    ['an office, by the month, with its cents', 1, 1.25, 33, '1237.50'],
+    ['a shop of fifteen thousand a month, in full', 2, 5, 100, '15000'],
+    ['an office without float noise', 1, 4.2, 80, '10080'],
+    ['a factory, by the day', 3, 1.25, 33, '41.25'],
+    ['an apartment, by the day', 4, 3, 45, '135'],
+    ['a negotiable rent', 1, 0, 120, '0'],
+  ])('%s', (_n, type, lease, area, price) => {
+    expect(detailPrice(type, lease, area)).toBe(price);
   });
 });
 

@@ -35,6 +35,17 @@ export function monthlyPrice(leasePrice: number, area: number): Pick<OpenRoom, '
 }
 
 /**
+ * The room detail's own rent, unlike the lists': offices and shops by the month, the other types
+ * by the day (`LeasePrice` × `Area`), in yuan with two decimals only when there are cents, and
+ * never in ten-thousands. "0" for a negotiable rent.
+ */
+export function detailPrice(roomType: number, leasePrice: unknown, area: unknown): string {
+  const daily = (Number(leasePrice) || 0) * (Number(area) || 0);
+  const p = Math.round((roomType === 1 || roomType === 2 ? daily * 30 : daily) * 100) / 100;
+  return Number.isInteger(p) ? String(p) : p.toFixed(2);
+}
+
+/**
  * The server counts an apartment's rooms from 2 (2 = one room … 7 = more than five), as the
  * rooms page's filter sends them; every screen shows the count lowered by one.
  */

@@ -60,7 +60,8 @@ describe('the room card', () => {
     await cardOf(['r-201-2-03']);
     await tap();
     expect(opened()).toEqual(['pageG/home/homeDetail/homeDetail', { Uuid: 'r-201-2-03', RoomType: '2' }]);
-    expect(details()).toEqual([]);
+    // The one request is the detail page's own.
+    expect(details()).toEqual(['openroom/detail/r-201-2-03']);
   });
 
   it.each<[string, string, Fault[], string[]]>([
@@ -71,7 +72,8 @@ describe('the room card', () => {
   ])('in favourites mode, %s', async (_name, uuid, faults, said) => {
     await cardOf([uuid], 'collect', faults);
     await tap();
-    expect(details()).toEqual([`openroom/detail/${uuid}`]);
+    // The card asks; a room that opens asks again on its detail page.
+    expect(details()).toEqual(Array(said.length ? 1 : 2).fill(`openroom/detail/${uuid}`));
     expect(toasts()).toEqual(said);
     if (!said.length) expect(opened()).toEqual(['pageG/home/homeDetail/homeDetail', { Uuid: uuid, RoomType: '4' }]);
     else expect(h.top()).toBe('page/index/index');
@@ -85,8 +87,8 @@ describe('the room card', () => {
     h.doubles.transport.offline = false;
     await card.find('.home__card').trigger('click');
     await tap();
-    // The unanswered request never reached the server: the double tap asked once.
-    expect(details()).toHaveLength(1);
+    // The unanswered request never reached the server: the double tap asked once, then the page.
+    expect(details()).toHaveLength(2);
     expect(h.routes().filter((r) => r === 'pageG/home/homeDetail/homeDetail')).toHaveLength(1);
   });
 

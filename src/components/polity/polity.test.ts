@@ -102,7 +102,8 @@ describe('the policy card in favourites mode', () => {
   it('asks whether the policy is still valid, then opens it by its PolicyUuid', async () => {
     await kept('pol-bj-02');
     await tap();
-    expect(h.server.state.requests('policy/detail/pol-bj-02')).toHaveLength(1);
+    // The card asks, then the detail page it opens.
+    expect(h.server.state.requests('policy/detail/pol-bj-02')).toHaveLength(2);
     expect([h.top(), h.runtime.top.value?.query]).toEqual(['pageCard/project/projectInfo', { Uuid: 'pol-bj-02' }]);
   });
 

@@ -118,7 +118,7 @@ describe('the park introduction', () => {
   it('says "暂无简介" without a description, and leaves out what the park lacks', async () => {
     await open('p-tianmu', (p) => Object.assign(p, { ParkContact: [], Emails: [], ParkHonor: [], Address: [] }));
     expect(section('园区简介')?.textContent).toBe('园区简介暂无简介');
-    expect(h.screen().querySelector('.intro__fold')).toBeNull();
+    expect(h.screen().querySelector('.fold-button')).toBeNull();
     for (const gone of ['地址', '联系人', '邮箱']) expect(all(gone)).toEqual([]);
     expect(h.screen().querySelector('.intro__tag')).toBeNull();
   });

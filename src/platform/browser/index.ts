@@ -4,13 +4,16 @@ import type { AllFacilities } from '../types';
 import { createBrowserAddress } from './address';
 import { createBrowserApp } from './app';
 import { createBrowserCanvas } from './canvas';
+import { createBrowserDocuments } from './documents';
 import { createBrowserFeedback } from './feedback';
 import { createBrowserLocation } from './location';
+import { createBrowserMapView } from './mapView';
 import { createBrowserMedia } from './media';
 import { createBrowserPhoneApps } from './phoneApps';
 import { createBrowserPush } from './push';
 import { createBrowserScanner } from './scanner';
 import { createBrowserShare } from './share';
+import { createBrowserSubViews } from './subViews';
 import { createBrowserSystem } from './system';
 import { createBrowserUpload } from './upload';
 import { unavailableChat } from './unavailable';
@@ -18,6 +21,8 @@ import { unavailableChat } from './unavailable';
 export interface BrowserSettings {
   /** The push service's stream of notices. */
   pushStreamPath?: string;
+  /** The map tiles' address ("https://…/{z}/{x}/{y}.png"); maps show a plain panel without. */
+  mapTiles?: string;
 }
 
 export function createBrowserFacilities(win: Window = window, settings: BrowserSettings = {}): AllFacilities {
@@ -51,5 +56,8 @@ export function createBrowserFacilities(win: Window = window, settings: BrowserS
     location: createBrowserLocation(win),
     chat: unavailableChat,
     scanner: createBrowserScanner(win),
+    subViews: createBrowserSubViews(win.document),
+    mapView: createBrowserMapView(win.document, settings.mapTiles),
+    documents: createBrowserDocuments(win),
   };
 }

@@ -1,6 +1,8 @@
 import { computed, markRaw, reactive, ref, shallowReactive, type Component, type Ref } from 'vue';
 import type { AddressFacility, AppFacility } from '../types';
+import type { SubView, SubViewFacility } from '../viewTypes';
 import { lazyLoader, type AppManifest, type LazyScreen, type PackageScreens, type Query, type RouteDef } from './types';
+import { PageSubViews } from './subViews';
 import { parseUrl, resolveUrl } from './url';
 
 export type HookName = 'load' | 'show' | 'ready' | 'hide' | 'unload' | 'pullDown' | 'reachBottom' | 'scroll';
@@ -49,6 +51,8 @@ export class PageInstance {
   alive = true;
   readonly refreshing = ref(false);
   scrollEl: HTMLElement | null = null;
+  /** The page's sub-views (its route's `subView`), created with the page and ended with it. */
+  subViews: PageSubViews | null = null;
   private hooks = new Map<HookName, Hook[]>();
   private mountedResolve!: () => void;
   readonly mounted = new Promise<void>((r) => (this.mountedResolve = r));
@@ -114,6 +118,11 @@ export class PageInstance {
     return this.runtime ? this.runtime.handBack(this, fields, n) : Promise.resolve(false);
   }
 
+  /** The page's sub-view of this id, once the page is on screen; null when it has none. */
+  subView(id: string): SubView | null {
+    return this.subViews?.find(id) ?? null;
+  }
+
   /** Called by the page's host once the screen is mounted in its scroll container. */
   attach(scrollEl: HTMLElement | null): void {
     this.scrollEl = scrollEl;
@@ -146,6 +155,7 @@ export class PageRuntime {
     readonly manifest: AppManifest,
     private readonly address: AddressFacility,
     app: Pick<AppFacility, 'isForeground' | 'onForegroundChange'>,
+    private readonly subViewFacility: SubViewFacility | null = null,
   ) {
     for (const r of manifest.routes) this.routes.set(r.path, r);
     address.onBack(() => this.systemBack());
@@ -343,7 +353,13 @@ export class PageRuntime {
     const screens = await this.loadPackage(def.pkg);
     const screen = screens[def.path];
     const component = screen ? await this.body(screen) : this.manifest.placeholder;
-    return new PageInstance(def, query, search, markRaw(component), this.manifest.defaultTitle, this);
+    const page = new PageInstance(def, query, search, markRaw(component), this.manifest.defaultTitle, this);
+    // A sub-view's screen lies in the page's package under the sub-view's path.
+    const sub = def.subView;
+    const subScreen = sub ? screens[sub.path] : undefined;
+    if (sub && subScreen) page.subViews = new PageSubViews([{ id: sub.id, screen: await this.body(subScreen) }]);
+    else if (sub) console.warn(`[page] ${def.path}: no screen for the sub-view ${sub.id}`);
+    return page;
   }
 
   /** The screen's component; a lazy one's chunk is loaded once, and asked again after a failure. */
@@ -379,6 +395,10 @@ export class PageRuntime {
   private async push(page: PageInstance): Promise<void> {
     this.stack.push(page);
     await page.mounted;
+    // Sub-views are there, listening, before the page loads; they lie over the page's element.
+    if (page.subViews && this.subViewFacility) {
+      page.subViews.start(this.subViewFacility, page.scrollEl?.parentElement ?? null);
+    }
     this.afterEnter(page);
     page.fire('load', page.query);
     this.show(page);
@@ -429,5 +449,6 @@ export class PageRuntime {
     if (!page.alive) return;
     page.alive = false;
     page.fire('unload');
+    page.subViews?.end();
   }
 }

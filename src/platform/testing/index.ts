@@ -29,9 +29,11 @@ import type {
 } from '../types';
 import { installPlatform } from '../index';
 import { createTestCanvas, createTestPhoneApps } from './drawing';
+import { createTestDocuments, createTestMapView, createTestSubViews } from './views';
 
 export { MemoryArea };
 export { TEST_PNG, type CanvasCall, type TestCanvas } from './drawing';
+export type { TestMap, TestSurface } from './views';
 
 export function createTestStorage(capacity = Infinity): StorageFacility & { area: MemoryArea; broken: boolean } {
   const area = new MemoryArea(capacity);
@@ -433,6 +435,9 @@ export function installTestPlatform(options: TestPlatformOptions) {
     location: createTestLocation(),
     chat: createTestChat(),
     scanner: createTestScanner(),
+    subViews: createTestSubViews(),
+    mapView: createTestMapView(),
+    documents: createTestDocuments(),
   };
   installPlatform(doubles satisfies AllFacilities);
   return doubles;
