@@ -80,7 +80,7 @@ export function usePlaza(options: { roomsLoaded?: () => void } = {}) {
   function liveFor(section?: string): () => boolean {
     const show = shows;
     const key = parkKey();
-    const n = (latest.get(section ?? '') ?? 0) + 1;
+    const n = section ? (latest.get(section) ?? 0) + 1 : 0;
     if (section) latest.set(section, n);
     return () => show === shows && key === parkKey() && (!section || latest.get(section) === n);
   }
@@ -103,10 +103,10 @@ export function usePlaza(options: { roomsLoaded?: () => void } = {}) {
 
   function showPark(p: ParkInfo, withPosition = true) {
     park.value = p;
-    const at = p.LatLng;
-    if (withPosition && Array.isArray(at) && at.length === 2) {
-      longitude = Number(at[0]);
-      latitude = Number(at[1]);
+    const [lng, lat] = Array.isArray(p.LatLng) ? p.LatLng.map(Number) : [];
+    if (withPosition && Number.isFinite(lng) && Number.isFinite(lat)) {
+      longitude = lng;
+      latitude = lat;
     }
   }
 
@@ -137,7 +137,7 @@ export function usePlaza(options: { roomsLoaded?: () => void } = {}) {
   }
 
   async function loadWeather() {
-    if (!park.value || latitude === null || longitude === null) return;
+    if (!park.value || !knowsPosition()) return;
     const body = { Lng: String(longitude), Lat: String(latitude) };
     const got = await request(() => publicWeather(body), liveFor('weather'));
     if (got.kind === 'ok') weather.value = got.data;
