@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { plazaShown } from './signedIn';
 
 const PHONE = '13800000001';
 
@@ -23,14 +24,16 @@ test('fresh start, consent, phone and SMS code sign in; a reload goes straight t
   await page.getByLabel('验证码').fill(code);
 
   await expect(page).toHaveURL(/#\/page\/index\/index$/);
-  await expect(page.getByText('已登录：林晓')).toBeVisible();
+  await plazaShown(page);
   await page.screenshot({ path: info.outputPath('signed-in.png') });
 
+  const before = (await (await request.get('/__standin/requests')).json()).length;
   await page.reload();
-  await expect(page.getByText('已登录：林晓')).toBeVisible();
+  await plazaShown(page);
   const log = await (await request.get('/__standin/requests')).json();
-  const paths = log.map((r: { path: string }) => r.path);
-  expect(paths.slice(-2)).toEqual(['public/wx-refresh-token', 'user/detail']);
+  const paths = log.slice(before).map((r: { path: string }) => r.path);
+  // The stored session is checked before the plaza asks anything.
+  expect(paths.slice(0, 2)).toEqual(['public/wx-refresh-token', 'user/detail']);
 });
 
 test('the chat-platform page stays without a dialog where the chat platform is missing', async ({ page }) => {

@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { plazaShown } from './signedIn';
 import { tokenMark } from '@server/state';
 
 const DETAIL = 'pageG/news/newsDetail/newsDetail';
@@ -12,7 +13,7 @@ async function signedIn(page: Page, request: APIRequestContext): Promise<string>
   await page.addInitScript((t) => localStorage.setItem('loginUserInfo', JSON.stringify(t)), token);
   await page.goto('/');
   await page.getByRole('button', { name: '同意' }).click();
-  await expect(page.getByText('已登录：林晓')).toBeVisible();
+  await plazaShown(page);
   return token;
 }
 

@@ -1,5 +1,6 @@
 import { writeFile } from 'node:fs/promises';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { plazaShown } from './signedIn';
 import { build, type Rollup } from 'vite';
 import type { PainterPage } from './painter/entry';
 
@@ -15,7 +16,7 @@ async function openSignedIn(page: Page, request: APIRequestContext, route: strin
   const token = await signIn(request);
   await page.addInitScript((t) => localStorage.setItem('loginUserInfo', JSON.stringify(t)), token);
   await page.goto('/#/page/index/index');
-  await expect(page.getByText('已登录')).toBeVisible();
+  await plazaShown(page);
   await page.goto(`/#/${route}`);
 }
 

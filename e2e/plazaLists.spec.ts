@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { signedIn } from './signedIn';
+import { plazaShown, signedIn } from './signedIn';
 
 interface Logged {
   path: string;
@@ -25,6 +25,7 @@ async function browsePark(page: Page, request: APIRequestContext, name: string) 
   await chooser.getByText('搜索', { exact: true }).click();
   await chooser.locator('.results__park', { hasText: name }).click();
   await expect(page).toHaveURL(/#\/page\/index\/index$/);
+  await plazaShown(page, name);
 }
 
 test('a policy notice opens the browsed park’s policies: sort, page 2, a filter, a detail', async ({

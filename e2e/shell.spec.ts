@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { plazaShown } from './signedIn';
 
 test('a cold start shows the entry page', async ({ page }) => {
   await page.goto('/');
@@ -50,6 +51,6 @@ test('a slow check of the stored session shows a loading indicator, not a white 
   await expect(entry.locator('.van-loading')).toBeVisible();
   await page.screenshot({ path: info.outputPath('waiting.png') });
   await expect(page).toHaveURL(/#\/page\/index\/index$/, { timeout: 6000 });
-  await expect(page.getByText('已登录：林晓')).toBeVisible();
+  await plazaShown(page);
   await request.delete('/__standin/faults');
 });

@@ -1,12 +1,22 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-/** Opens the first tab signed in as a fixture user: the stored token is restored there. */
+/** The plaza tab showing the park, once it has nothing more on its way. */
+export async function plazaShown(page: Page, park = '滨江科技园'): Promise<void> {
+  const plaza = page.locator('[data-route="page/index/index"] .plaza');
+  await expect(plaza.locator('.plaza__park')).toHaveText(park);
+  await expect(plaza).toHaveAttribute('aria-busy', 'false');
+}
+
+/**
+ * Opens the first tab signed in as a fixture user: the stored token is restored there. An app in
+ * the background shows the plaza without loading it: `plazaShown` waits for what it loads.
+ */
 export async function signedIn(page: Page, request: APIRequestContext): Promise<string> {
   const { token } = await (
     await request.post('/__standin/sign-in', { data: { userId: 1001, corpUuid: 'c-501' } })
   ).json();
   await page.addInitScript((t) => localStorage.setItem('loginUserInfo', JSON.stringify(t)), token);
   await page.goto('/#/page/index/index');
-  await expect(page.getByText('已登录')).toBeVisible();
+  await expect(page.locator('[data-route="page/index/index"] .plaza')).toBeVisible();
   return token;
 }

@@ -2,15 +2,18 @@
 // built the same way and served by the stand-in's server, with Lighthouse's mobile run: the runs
 // interleave (app, bare, app, bare …) and the medians are compared.
 //
-//   node scripts/bench-first-screen.mjs [--app PATH_OR_URL] [--runs 3] [--port 8190] [--no-build]
+//   node scripts/bench-first-screen.mjs [--app PATH_OR_URL] [--runs 3] [--port 8190] [--no-build] [--signed-in]
 //
 // --app    the address to measure: a path on the served app ("/", "/#/page/index/index") or a
 //          whole address; the entry page by default.
 // --port   the app is served on this port, the bare page on the next one.
+// --signed-in  a returning user: the stand-in signs fixture user 1001 in, and the served copy of
+//          the app finds the token and the consent in storage, so the entry page goes on to the
+//          plaza with its park (launch to the populated plaza).
 // Needs Chromium (CHROME_PATH, /usr/bin/chromium by default) and fetches Lighthouse through npx.
 // Exits 1 when the app's largest paint is over 1.2 times the bare page's or its score under 98.
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -61,6 +64,24 @@ async function serve(portNo, appDir) {
 }
 
 const out = mkdtempSync(join(tmpdir(), 'bench-first-screen-'));
+const signedIn = process.argv.includes('--signed-in');
+// The signed-in run serves a copy of the build whose page puts the session in storage first.
+const appDir = signedIn ? join(out, 'app') : './dist';
+if (signedIn) cpSync('./dist', appDir, { recursive: true });
+
+/** Signs user 1001 in at the served stand-in; its page stores the token before the app starts. */
+async function storeSession() {
+  const reply = await fetch(`http://127.0.0.1:${port}/__standin/sign-in`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ userId: 1001, corpUuid: 'c-501' }),
+  });
+  const { token } = await reply.json();
+  const store = { loginUserInfo: token, __privacy_consent: 'agreed' };
+  const script = `<script>for (const [k, v] of Object.entries(${JSON.stringify(store)})) localStorage.setItem(k, JSON.stringify(v));</script>`;
+  const page = join(appDir, 'index.html');
+  writeFileSync(page, readFileSync(page, 'utf8').replace('<head>', `<head>${script}`));
+}
 
 /** One Lighthouse mobile run (its defaults: a mid-range phone, simulated slow 4G). */
 function lighthouse(url, n) {
@@ -90,9 +111,10 @@ function lighthouse(url, n) {
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const ms = (n) => `${Math.round(n)} ms`;
 
-const servers = [await serve(port, './dist'), await serve(barePort, './dist-bench')];
+const servers = [await serve(port, appDir), await serve(barePort, './dist-bench')];
 let failed = false;
 try {
+  if (signedIn) await storeSession();
   const app = [];
   const bare = [];
   for (let i = 0; i < runs; i += 1) {

@@ -48,8 +48,9 @@ describe('stand-in room list', () => {
     ['a room count', { RoomType: 4, ApartmentRoomNum: 7 }, (r) => r.ApartmentRoomNum === 7],
     ['a split office', { RoomType: 1, IsSplit: 2 }, (r) => r.IsSplit === 2],
     [
+      // 滨江 leases no factories; 白马湖 does.
       'the terms of a match',
-      { RoomType: 3, LeasePeriod: 12, LeaseFree: 1, FirstFloorHeight: 8, IsRegister: 2 },
+      { RoomType: 3, Owner: 202, LeasePeriod: 12, LeaseFree: 1, FirstFloorHeight: 8, IsRegister: 2 },
       (r) => r.LeasePeriod <= 12 && r.LeaseFree >= 1 && r.FirstFloorHeight >= 8 && r.IsRegister === 2,
     ],
     ['a city covers its districts', { RoomType: 1, Region: '330100' }, (r) => r.Region.startsWith('3301')],
@@ -58,7 +59,11 @@ describe('stand-in room list', () => {
   ])('honours %s, with the count as Total', (name, filter, expected) =>
     expectListed(name, 'openroom/list/0/200', { ...base, ...filter }, (s) =>
       roomRows(s.state).filter(
-        (r) => r.Owner === 201 && r.State === 1 && (!filter.RoomType || r.RoomType === filter.RoomType) && expected(r),
+        (r) =>
+          r.Owner === (filter.Owner ?? base.Owner) &&
+          r.State === 1 &&
+          (!filter.RoomType || r.RoomType === filter.RoomType) &&
+          expected(r),
       ),
     ),
   );

@@ -95,6 +95,19 @@ export function browsePark(park: ParkInfo): void {
   globalData.nowParkObject = park;
 }
 
+/**
+ * Whether the plaza skips resolving its park: true once location was refused with no park
+ * browsed (the park chooser), false again when the plaza is created or a park is chosen.
+ */
+export function setPermissAddr(refused: boolean): void {
+  globalData.permissAddr = refused;
+}
+
+/** Whether the user administers the current company ("user/isAdmin"). */
+export function setIsAdmin(admin: boolean): void {
+  globalData.isAdmin = admin;
+}
+
 /** A park record that names a park: `Id` above 0. */
 const realPark = (park: ParkInfo | null | undefined): ParkInfo | null =>
   park && typeof park === 'object' && park.Id > 0 ? park : null;

@@ -8,6 +8,13 @@ import { resetGlobalData } from '@/globalData';
 import { manifest } from '@/pages';
 import { createStandIn, type StandIn } from '@server/app';
 
+/**
+ * A screen that loads nothing, to launch the app at: a test of another screen opens it over this
+ * one, so that the first tab's own requests (it resolves the park and loads its sections) are not
+ * counted with the screen's.
+ */
+export const QUIET = 'pageG/living/living';
+
 export interface Harness {
   server: StandIn;
   doubles: TestDoubles;

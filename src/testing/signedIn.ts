@@ -6,7 +6,7 @@ import { browsePark, setCurrentCorp, setUser } from '@/services/session';
 import type { CorpInfo, ParkInfo, UserInfo } from '@/types/records';
 import { createStandIn, type StandIn } from '@server/app';
 import { corpRecord, parkRecord, userRecord } from '@server/core/records';
-import { bootApp, type Harness } from './harness';
+import { bootApp, QUIET, type Harness } from './harness';
 
 export interface SignedInOptions {
   server?: StandIn;
@@ -27,7 +27,7 @@ export async function openSignedIn(route: string, options: SignedInOptions = {})
   const corp = options.corp === undefined ? 'c-501' : options.corp;
   const park = options.park === undefined ? 'p-binjiang' : options.park;
   const token = server.state.signIn(userId, corp);
-  const h = await bootApp({ server, storage: { loginUserInfo: token }, launch: 'pageG/living/living' });
+  const h = await bootApp({ server, storage: { loginUserInfo: token }, launch: QUIET });
   setUser(userRecord(server.state.data.users.find((u) => u.Id === userId)!) as UserInfo);
   const corpRow = server.state.corp(corp);
   setCurrentCorp(corpRow ? (corpRecord(corpRow) as CorpInfo) : null);

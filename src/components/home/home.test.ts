@@ -42,7 +42,7 @@ const details = () => h.server.state.log.filter((r) => r.path.startsWith('openro
 
 describe('the room card', () => {
   it('draws the picture of Covers, else of Cover, and the lines of its type', async () => {
-    await cardOf(['r-201-1-01', 'r-201-1-04', 'r-201-3-02']);
+    await cardOf(['r-201-1-01', 'r-201-1-04', 'r-202-3-02']);
     const cards = card.findAll('.home__card');
     expect(cards.map((c) => c.find('img.home__pic').attributes('src'))).toEqual([
       '/static/image/room_office1.png',

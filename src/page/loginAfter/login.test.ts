@@ -79,7 +79,7 @@ describe('code screen', () => {
     expect(globalData.Token).toBeTruthy();
     expect(h.doubles.storage.getSync('loginUserInfo')).toBe(globalData.Token);
     expect([globalData.isLogin, globalData.userInfo?.Mobile]).toEqual([true, PHONE]);
-    expect(h.text()).toContain('已登录：林晓');
+    expect(h.screen().querySelector('.plaza__park')?.textContent).toBe('滨江科技园');
   });
 
   it('returns to the screen that asked for the login when opened with authType', async () => {

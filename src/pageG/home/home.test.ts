@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { bootApp, type Harness } from '@/testing/harness';
+import { bootApp, QUIET, type Harness } from '@/testing/harness';
 import { nav } from '@/platform';
 import { globalData } from '@/globalData';
 import type { ParkInfo } from '@/types/records';
@@ -15,7 +15,7 @@ const PARK = { Status: 1, State: 1, Owner: 201 };
 
 async function openRooms(park: string | null = 'p-binjiang', faults: Fault[] = []) {
   const server = createStandIn();
-  h = await bootApp({ server, storage: { loginUserInfo: server.state.signIn(1001, 'c-501') } });
+  h = await bootApp({ server, storage: { loginUserInfo: server.state.signIn(1001, 'c-501') }, launch: QUIET });
   globalData.nowParkObject = park ? (parkRecord(server.state.park(park)!) as ParkInfo) : null;
   server.state.faults.push(...faults);
   await nav.open(`/${ROOMS}`);
@@ -62,7 +62,7 @@ describe('the rooms page', () => {
     expect(cards(0, '.home__attrs')[0]).toBe('精装修 | 80m² | 可分割');
     h.screen().querySelector<HTMLElement>('.pf-titlebar__back')!.click();
     await h.settle();
-    expect(h.top()).toBe('page/index/index');
+    expect(h.top()).toBe(QUIET);
   });
 
   it('loads a tapped type once, with its own rows, and pages the selected type at the bottom', async () => {
@@ -81,12 +81,12 @@ describe('the rooms page', () => {
 
   it('puts a late reply into the list of the type that asked for it', async () => {
     await openRooms('p-binjiang', [{ path: 'openroom/list/0/10', kind: 'delay', ms: 40, times: 1 }]);
-    await tab('厂房');
+    await tab('公寓');
     await wait(60);
     await h.settle();
     expect(cards(0).every((t) => t?.includes('写字楼'))).toBe(true);
-    expect(cards(2).every((t) => t?.includes('厂房'))).toBe(true);
-    expect([cards(0).length, cards(2).length]).toEqual([10, 10]);
+    expect(cards(3).every((t) => t?.includes('公寓'))).toBe(true);
+    expect([cards(0).length, cards(3).length]).toEqual([10, 10]);
   });
 
   it('shows apartments with one room fewer than the server counts, and a second page leaves the first as it was', async () => {

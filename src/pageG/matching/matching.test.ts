@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { bootApp, type Harness } from '@/testing/harness';
+import { bootApp, QUIET, type Harness } from '@/testing/harness';
 import { nav } from '@/platform';
 import { createStandIn } from '@server/app';
 import type { Fault } from '@server/state';
@@ -15,7 +15,11 @@ const BINJIANG = { areaCode: '330108', label: '浙江省-杭州市-滨江区' };
 async function boot(storage: Record<string, unknown> = {}, faults: Fault[] = []) {
   const server = createStandIn();
   server.state.faults.push(...faults);
-  h = await bootApp({ server, storage: { loginUserInfo: server.state.signIn(1001, 'c-501'), ...storage } });
+  h = await bootApp({
+    server,
+    storage: { loginUserInfo: server.state.signIn(1001, 'c-501'), ...storage },
+    launch: QUIET,
+  });
 }
 
 async function open(route: string) {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { bootApp, type Harness } from '@/testing/harness';
+import { bootApp, QUIET, type Harness } from '@/testing/harness';
 import { nav } from '@/platform';
 import { createStandIn, type StandIn } from '@server/app';
 import { policyRows } from '@server/plaza/policies';
@@ -16,7 +16,7 @@ const BINJIANG = { areaCode: '330108', label: '浙江省-杭州市-滨江区' };
 async function openStep1(faults: Fault[] = []) {
   const server = createStandIn();
   server.state.faults.push(...faults);
-  h = await bootApp({ server, storage: { loginUserInfo: server.state.signIn(1001, 'c-501') } });
+  h = await bootApp({ server, storage: { loginUserInfo: server.state.signIn(1001, 'c-501') }, launch: QUIET });
   await nav.open(`/${STEP1}`);
   await h.settle();
 }
@@ -127,7 +127,7 @@ describe('policy matching, step 1', () => {
   ])('after %s, the fixed questions stand in a group of their own and the step can pass', async (_name, fault) => {
     const server = createStandIn();
     if (fault !== 'offline') server.state.faults.push(fault);
-    h = await bootApp({ server, storage: { loginUserInfo: server.state.signIn(1001, 'c-501') } });
+    h = await bootApp({ server, storage: { loginUserInfo: server.state.signIn(1001, 'c-501') }, launch: QUIET });
     h.doubles.transport.offline = fault === 'offline';
     await nav.open(`/${STEP1}`);
     await h.settle();
@@ -215,7 +215,7 @@ describe('policy matching, result', () => {
     arrange?.(server);
     const storage: Record<string, unknown> = { loginUserInfo: server.state.signIn(1001, 'c-501') };
     if (answers !== undefined) storage.submitList = answers;
-    h = await bootApp({ server, storage });
+    h = await bootApp({ server, storage, launch: QUIET });
     await nav.open(`/${RESULT}${query}`);
   }
   const titles = () => [...h.screen().querySelectorAll('.polity__title')].map((e) => e.textContent?.trim());
@@ -288,7 +288,7 @@ describe('policy matching, result', () => {
   ])('%s', async (_name, fault, counted, empty) => {
     const server = createStandIn();
     if (fault !== 'offline') server.state.faults.push(fault);
-    h = await bootApp({ server, storage: { loginUserInfo: server.state.signIn(1001, 'c-501') } });
+    h = await bootApp({ server, storage: { loginUserInfo: server.state.signIn(1001, 'c-501') }, launch: QUIET });
     h.doubles.transport.offline = fault === 'offline';
     await nav.open(`/${RESULT}?Region=330108&industryIndex=6`);
     await h.settle();

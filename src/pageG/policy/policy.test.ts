@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { bootApp, type Harness } from '@/testing/harness';
+import { bootApp, QUIET, type Harness } from '@/testing/harness';
 import { nav } from '@/platform';
 import { globalData } from '@/globalData';
 import type { ParkInfo } from '@/types/records';
@@ -14,7 +14,7 @@ const LIST = 'pageG/policy/policy';
 
 async function openList(park: string | null = 'p-binjiang') {
   const server = createStandIn();
-  h = await bootApp({ server, storage: { loginUserInfo: server.state.signIn(1001, 'c-501') } });
+  h = await bootApp({ server, storage: { loginUserInfo: server.state.signIn(1001, 'c-501') }, launch: QUIET });
   globalData.nowParkObject = park ? (parkRecord(server.state.park(park)!) as ParkInfo) : null;
   await nav.open(`/${LIST}`);
   await h.settle();
