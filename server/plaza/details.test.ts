@@ -36,7 +36,7 @@ describe('stand-in room details', () => {
       'r-201-1-06',
     ]);
     expect(reply.Data[0]).toMatchObject({ BuildingObject: { FlowUp: 18 }, SuiteArray: expect.any(Array) });
-    const all = await call(s, 'openroom/list-recommend/r-201-3-01/20');
+    const all = await call(s, 'openroom/list-recommend/r-202-3-01/20');
     expect(all.Data).toHaveLength(10);
     expect(all.Data.every((r: { State: number; RoomType: number }) => r.State === 1 && r.RoomType === 3)).toBe(true);
     expect((await call(s, 'openroom/list-recommend/r-none/5')).Data).toEqual([]);

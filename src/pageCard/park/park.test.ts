@@ -276,7 +276,7 @@ describe('the member card', () => {
 describe('the park’s tabs', () => {
   const ROOM = { Owner: 201, State: 1, Status: 1 };
 
-  it('pages the selected room kind at the bottom: apartments by the month, factories by the day', async () => {
+  it('pages the selected room kind at the bottom: apartments by the month', async () => {
     await openPark('');
     await h.click('房源');
     await h.click('公寓');
@@ -290,8 +290,13 @@ describe('the park’s tabs', () => {
     expect(kindPanel(3).querySelectorAll('.home__card')).toHaveLength(11);
     const monthly = [...kindPanel(3).querySelectorAll('.home__monthly')].map((m) => m.textContent);
     expect([monthly.length, monthly.at(-1)]).toEqual([10, '2.94万元/月']);
+  });
 
+  it('shows the factories of a park that has them by the day, without monthly prices', async () => {
+    await openPark('', { park: 'p-baima' });
+    await h.click('房源');
     await h.click('厂房');
+    expect(bodies('openroom/list/').at(-1)).toEqual({ RoomType: 3, ...ROOM, Owner: 202 });
     expect(kindPanel(2).querySelectorAll('.home__card')).toHaveLength(10);
     expect(kindPanel(2).querySelectorAll('.home__monthly')).toHaveLength(0);
     // The pager grows to the list shown.
