@@ -23,7 +23,7 @@ import {
 } from '@/platform';
 import { installTestPlatform, type TestDoubles } from '@/platform/testing';
 import { mountRoot, settle } from '@/platform/testing/mount';
-import type { PageRuntime } from './runtime';
+import { PRELOAD_DELAY_MS, type PageRuntime } from './runtime';
 
 let log: string[] = [];
 /** The handles of the screens below that take their page's, taken in their setup. */
@@ -294,11 +294,15 @@ describe('page stack', () => {
     expect(root.el.querySelector('[data-route="a/t2/t2"] .inc')?.textContent).toBe('t2 0');
   });
 
-  it('loads a package once and preloads by the rules', async () => {
+  it('loads a package once and preloads by the rules, once the page has had its head start', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     expect(loaded).toEqual(['a']);
     await rt.switchTab('/a/t1/t1');
     await settle(rt);
+    expect(loaded).toEqual(['a']);
+    await vi.advanceTimersByTimeAsync(PRELOAD_DELAY_MS);
     expect(loaded).toEqual(['a', 'b']);
+    vi.useRealTimers();
     await rt.open('/b/x/x');
     expect(loaded).toEqual(['a', 'b']);
   });

@@ -130,6 +130,9 @@ export class PageInstance {
   }
 }
 
+/** How long after entering a page its preload rules wait. */
+export const PRELOAD_DELAY_MS = 1500;
+
 export class NavigationError extends Error {}
 
 /**
@@ -407,9 +410,15 @@ export class PageRuntime {
 
   private afterEnter(page: PageInstance): void {
     this.showAddressOf(page);
-    for (const pkg of this.manifest.preload[page.route] ?? []) {
-      this.loadPackage(pkg).catch((err) => console.warn(`[page] preload of ${pkg} failed`, err));
-    }
+    const ahead = this.manifest.preload[page.route] ?? [];
+    if (!ahead.length) return;
+    // Packages loaded ahead of time wait until the page's own first requests are out: on a slow
+    // network they would otherwise take the connections that the page's data needs first.
+    setTimeout(() => {
+      for (const pkg of ahead) {
+        this.loadPackage(pkg).catch((err) => console.warn(`[page] preload of ${pkg} failed`, err));
+      }
+    }, PRELOAD_DELAY_MS);
   }
 
   private show(page: PageInstance): void {
