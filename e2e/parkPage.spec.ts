@@ -1,18 +1,12 @@
 import { readFile } from 'node:fs/promises';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { signedIn } from './signedIn';
+import { browsePark, signedIn } from './signedIn';
 
 const PARK = '[data-route="pageCard/park/park"]';
 
 /** The park page as the plaza's "园区门户" opens it: no query, at the park browsed. */
 async function openBrowsedPark(page: Page, request: APIRequestContext, name: string) {
-  await signedIn(page, request);
-  await page.goto('/#/pageM/companyAuth/choosePark/choosePark?type=1');
-  const chooser = page.locator('[data-route="pageM/companyAuth/choosePark/choosePark"]');
-  await chooser.getByPlaceholder('搜索园区').fill(name.slice(0, 2));
-  await chooser.getByText('搜索', { exact: true }).click();
-  await chooser.locator('.results__park', { hasText: name }).click();
-  await expect(page).toHaveURL(/#\/page\/index\/index$/);
+  await browsePark(page, request, name);
   await page.goto('/#/pageCard/park/park');
   return page.locator(PARK);
 }

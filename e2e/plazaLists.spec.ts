@@ -1,5 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { plazaShown, signedIn } from './signedIn';
+import { expect, test, type APIRequestContext } from '@playwright/test';
+import { browsePark } from './signedIn';
 
 interface Logged {
   path: string;
@@ -14,18 +14,6 @@ async function requests(request: APIRequestContext, path: string): Promise<Logge
 async function from(request: APIRequestContext, path: string) {
   const before = (await requests(request, path)).length;
   return async () => (await requests(request, path)).slice(before).map((r) => r.body);
-}
-
-/** Signs user 1001 in, opens the first tab, and browses a park found on the park chooser. */
-async function browsePark(page: Page, request: APIRequestContext, name: string) {
-  await signedIn(page, request);
-  await page.goto('/#/pageM/companyAuth/choosePark/choosePark?type=1');
-  const chooser = page.locator('[data-route="pageM/companyAuth/choosePark/choosePark"]');
-  await chooser.getByPlaceholder('搜索园区').fill(name.slice(0, 2));
-  await chooser.getByText('搜索', { exact: true }).click();
-  await chooser.locator('.results__park', { hasText: name }).click();
-  await expect(page).toHaveURL(/#\/page\/index\/index$/);
-  await plazaShown(page, name);
 }
 
 test('a policy notice opens the browsed park’s policies: sort, page 2, a filter, a detail', async ({

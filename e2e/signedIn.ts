@@ -20,3 +20,15 @@ export async function signedIn(page: Page, request: APIRequestContext): Promise<
   await expect(page.locator('[data-route="page/index/index"] .plaza')).toBeVisible();
   return token;
 }
+
+/** Signs user 1001 in, opens the first tab, and browses a park found on the park chooser. */
+export async function browsePark(page: Page, request: APIRequestContext, name: string): Promise<void> {
+  await signedIn(page, request);
+  await page.goto('/#/pageM/companyAuth/choosePark/choosePark?type=1');
+  const chooser = page.locator('[data-route="pageM/companyAuth/choosePark/choosePark"]');
+  await chooser.getByPlaceholder('搜索园区').fill(name.slice(0, 2));
+  await chooser.getByText('搜索', { exact: true }).click();
+  await chooser.locator('.results__park', { hasText: name }).click();
+  await expect(page).toHaveURL(/#\/page\/index\/index$/);
+  await plazaShown(page, name);
+}
