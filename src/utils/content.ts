@@ -1,11 +1,14 @@
 // Small rules the content lists share: search texts and time cuts.
 
+/** A typed search text as the lists send it: every blank removed, wherever it stands. */
+export const withoutBlanks = (raw: string): string => raw.replace(/\s+/g, '');
+
 /**
  * The search text as it is sent (every blank removed), and whether it has just become empty
  * after it was not: the lists that reload then do so.
  */
 export function typedSearch(before: string, raw: string): { text: string; cleared: boolean } {
-  const text = raw.replace(/\s+/g, '');
+  const text = withoutBlanks(raw);
   return { text, cleared: !text && !!before };
 }
 

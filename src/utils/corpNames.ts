@@ -1,5 +1,6 @@
 // How a park's companies are named on the client: the short name, the badge text shown in place
 // of a missing logo, and the founding date in one form.
+import type { StarCorp } from '@/types/park';
 
 /** The name before its first "有限"; the whole name without one. */
 export function CorpNameShort(name: string | null | undefined): string {
@@ -22,4 +23,10 @@ export function EstablishDate(date: string | null | undefined): string {
   if (!text || text.includes('-')) return text;
   const d = text.slice(0, 8);
   return `${d.slice(0, 4)}-${d.slice(4, 6)}-${d.slice(6, 8)}`;
+}
+
+/** A star company as the plaza and the park page name it: the short name, and the badge text made from it. */
+export function prepareStar(row: StarCorp): StarCorp {
+  const short = CorpNameShort(row.CorpName);
+  return { ...row, CorpNameShort: short, LogoName: LogoName(short) };
 }

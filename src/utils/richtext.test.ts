@@ -18,4 +18,4 @@ describe('__richtext_deal', () => {
   });
 });
 
-// The sanitiser is tested in Chromium (e2e/news.spec.ts): the test DOM cannot host it.
+// The sanitiser is tested in Chromium, by the news browser test: the test DOM cannot host it.

@@ -24,6 +24,7 @@ import {
   setPermissAddr,
 } from '@/services/session';
 import { prepareRoom, ROOM_TYPES } from '@/utils/rooms';
+import { prepareStar } from '@/utils/corpNames';
 import type { ParkActivity } from '@/types/activity';
 import type { Announcement, ParkContent } from '@/types/content';
 import type { StarCorp } from '@/types/park';
@@ -36,7 +37,6 @@ import {
   combinePolicies,
   newsRows,
   NO_POLICIES,
-  prepareStar,
   prepareStripActivity,
   type Banner,
   type PolicySection,

@@ -9,11 +9,11 @@ import {
   bannersOf,
   combinePolicies,
   NO_POLICIES,
-  prepareStar,
   prepareStripActivity,
   stripTime,
   type PolicySection,
 } from './sections';
+import { prepareStar } from '@/utils/corpNames';
 
 const ok = <T>(data: T): Outcome<T> => ({ kind: 'ok', data, reply: { Success: true, Data: data, Message: '' } });
 const refused = <T>(): Outcome<T> => ({ kind: 'refused', reply: { Success: false, Message: '系统繁忙' } as Reply<T> });

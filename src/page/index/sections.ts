@@ -3,10 +3,8 @@ import type { Outcome } from '@/api/reply';
 import { defaultBanner } from '@/settings';
 import { fillRegistrants } from '@/utils/activities';
 import { toMinute } from '@/utils/content';
-import { CorpNameShort, LogoName } from '@/utils/corpNames';
 import type { ParkActivity } from '@/types/activity';
 import type { ParkContent } from '@/types/content';
-import type { StarCorp } from '@/types/park';
 import type { Policy } from '@/types/policy';
 import type { AdItem } from '@/types/records';
 
@@ -71,10 +69,4 @@ export function prepareStripActivity(row: ParkActivity): ParkActivity {
   const begin = stripTime(row.ActBegin);
   const end = stripTime(row.ActEnd);
   return fillRegistrants({ ...row, Time: begin || end ? `${begin} ~ ${end}` : '' });
-}
-
-/** A star company as the strip names it: the short name, and the badge text made from it. */
-export function prepareStar(row: StarCorp): StarCorp {
-  const short = CorpNameShort(row.CorpName);
-  return { ...row, CorpNameShort: short, LogoName: LogoName(short) };
 }
