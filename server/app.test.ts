@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createStandIn } from './app';
 import { LINE_LIMIT, LOG_LIMIT, tokenMark } from './state';
+import { asUser } from './testClient';
 
 const get = (app: ReturnType<typeof createStandIn>['app'], path: string, token?: string) =>
   app.request(`/zolmo/v1/${path}`, { headers: token ? { Authorization: token } : {} });
@@ -47,6 +48,41 @@ describe('stand-in server', () => {
     expect(res.status).toBe(status);
     expect(await res.json()).toMatchObject(body);
     expect((await (await get(app, 'user/detail', t)).json()).Success).toBe(true);
+  });
+});
+
+describe('stand-in reset', () => {
+  it('goes back to the seed: data, stores, sessions, faults and the log', async () => {
+    const s = createStandIn();
+    const chen = asUser(s, 1003, null);
+    const upload = (path: string) => {
+      const form = new FormData();
+      form.append('file', new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])], { type: 'image/jpeg' }), 'x.jpg');
+      return chen.post(path, form);
+    };
+    const licence = (await upload('corp/auth/business')).Data;
+    const idCard = (await upload('corp/auth/idcard')).Data;
+    const auth = { CorpName: licence.Name, AdminName: '陈一鸣', IdCardUuid: idCard.Uuid, CorpUuid: licence.Uuid };
+    const lin = asUser(s, 1001);
+    const info = [
+      { Name: '姓名', Value: '林晓' },
+      { Name: '手机号', Value: '13800000001' },
+      { Name: '公司', Value: '星河智能科技有限公司' },
+    ];
+    await lin.post('activity/reg', { ActUuid: 'act-bj-01', Info: info });
+    expect((await lin.get('activity/reg-status/act-bj-01')).Data).toMatchObject({ ActUuid: 'act-bj-01' });
+    s.state.data.corps.pop();
+    s.state.faults.push({ path: 'user/detail', kind: 'fail' });
+
+    expect((await s.app.request('/__standin/reset', { method: 'POST' })).status).toBe(200);
+
+    expect([s.state.log, s.state.faults, s.state.sessions.size]).toEqual([[], [], 0]);
+    expect((await lin.send('GET', 'user/detail')).status).toBe(401);
+    const again = asUser(s, 1003, null);
+    // A recognition from before the reset is gone with its store.
+    expect(await again.post('corp/auth/auth', auth)).toMatchObject({ Message: '请上传正确的营业执照' });
+    expect(s.state.data.corps).toEqual(createStandIn().state.data.corps);
+    expect((await asUser(s, 1001).get('activity/reg-status/act-bj-01')).Data).toBeNull();
   });
 });
 
