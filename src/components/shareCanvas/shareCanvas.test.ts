@@ -4,7 +4,7 @@ import type { Fault } from '@server/state';
 import { backend, type Backend } from '@/testing/backend';
 import { OUTSIDE } from '@/testing/router';
 import { TEST_PNG } from '@/platform/testing';
-import type { CardRecord } from '@/utils/shareCards';
+import type { CardRecord } from '@/domain/shareCards';
 import ShareCanvas from './shareCanvas.vue';
 
 let b: Backend;
