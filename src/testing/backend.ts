@@ -11,6 +11,7 @@
  *     b.fault('user/detail', 'fail');          // every request of the path; { kind, times: 1 } for one
  *     b.fault('park/*', { kind: 'delay', ms: 80, times: 1 });
  *     b.offline();                             // nothing answers until b.offline(false)
+ *     // backend({ faults: [{ path: 'user/detail', kind: 'fail' }] }): in place from the start
  *     expect(b.sentPaths()).toEqual(['user/detail']);
  *   });
  *
@@ -64,6 +65,8 @@ export interface BackendOptions {
   launch?: string | null;
   /** Storage to start with. */
   storage?: Record<string, unknown>;
+  /** Faults in place before anything is asked (as `fault()` puts them). */
+  faults?: Fault[];
 }
 
 export function backend(options: BackendOptions = {}): Backend {
@@ -71,6 +74,7 @@ export function backend(options: BackendOptions = {}): Backend {
   const router = fetchRouter(server);
   const doubles = installTestPlatform({ fetch: router.fetch, system: options.system, launch: options.launch });
   for (const [k, v] of Object.entries(options.storage ?? {})) doubles.storage.setSync(k, v);
+  server.state.faults.push(...(options.faults ?? []));
   resetGlobalData();
   return {
     server,

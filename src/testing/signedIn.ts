@@ -8,24 +8,20 @@
  *
  *   h = await openSignedIn('pageS/affiche/affiche');                    // 1001, 'c-501', 'p-binjiang'
  *   h = await openSignedIn(ROUTE, { user: 1002, corp: null, park: null });
- *   const server = createStandIn();
- *   server.state.faults.push(…);                                       // arranged before the screen loads
- *   h = await openSignedIn(ROUTE, { server });
+ *   h = await openSignedIn(ROUTE, { faults: [{ path: 'announce/list/0/10', kind: 'fail' }] });  // from the start
+ *   h = await openSignedIn(ROUTE, { server });                          // a stand-in arranged beforehand
  *
  * Then the Harness (harness.ts): h.text(), h.click(…), h.reachBottom(), h.fault(…), h.offline() ….
  */
 import { nav } from '@/platform';
-import type { StandIn } from '@server/app';
-import type { SignInAs } from './backend';
+import type { BackendOptions, SignInAs } from './backend';
 import { bootApp, QUIET, type Harness } from './harness';
 
-export interface SignedInOptions extends SignInAs {
-  server?: StandIn;
-}
+export interface SignedInOptions extends SignInAs, Pick<BackendOptions, 'server' | 'faults'> {}
 
 /** The app with `route` opened over a screen that loads nothing. */
 export async function openSignedIn(route: string, options: SignedInOptions = {}): Promise<Harness> {
-  const h = await bootApp({ server: options.server, launch: QUIET });
+  const h = await bootApp({ server: options.server, faults: options.faults, launch: QUIET });
   h.signInAs(options);
   await nav.open(`/${route}`);
   await h.settle();

@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
-import type { Fault } from '@server/state';
 import { backend, type Backend } from '@/testing/backend';
 import { OUTSIDE } from '@/testing/router';
 import { TEST_PNG } from '@/platform/testing';
@@ -63,24 +62,9 @@ describe('the share-card painter', () => {
   it.each<[string, (b: Backend) => void, string[], number]>([
     ['a background that does not come', (x) => x.router.missing.add('/static/image/card_park.png'), [], 0],
     ['a failed export', (x) => (x.doubles.canvas.failExport = true), ['commit', 'export'], 0],
-    [
-      'a refused upload',
-      (x) => x.server.state.faults.push({ path: 'public/upload', kind: 'fail' } as Fault),
-      ['commit', 'export'],
-      1,
-    ],
-    [
-      'an upload reply that is not JSON',
-      (x) => x.server.state.faults.push({ path: 'public/upload', kind: 'notJson' } as Fault),
-      ['commit', 'export'],
-      1,
-    ],
-    [
-      'an upload success without a URL',
-      (x) => x.server.state.faults.push({ path: 'public/upload', kind: 'nullData' } as Fault),
-      ['commit', 'export'],
-      1,
-    ],
+    ['a refused upload', (x) => x.fault('public/upload', 'fail'), ['commit', 'export'], 1],
+    ['an upload reply that is not JSON', (x) => x.fault('public/upload', 'notJson'), ['commit', 'export'], 1],
+    ['an upload success without a URL', (x) => x.fault('public/upload', 'nullData'), ['commit', 'export'], 1],
   ])('reports nothing after %s', async (_n, arrange, painted, uploaded) => {
     arrange(b);
     const w = painter(4, PARK);

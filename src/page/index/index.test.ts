@@ -324,11 +324,11 @@ describe('the plaza’s sections', () => {
     await h.click('厂房');
     expect(bodyOf('openroom/list/0/10')).toEqual({ RoomType: 3, Status: 1, State: 1, Owner: 201 });
     expect(texts('.plaza__no-rooms')).toEqual(['暂无热门厂房']);
-    h.server.state.faults.push({ path: 'openroom/list/0/10', kind: 'fail', times: 1 });
+    h.fault('openroom/list/0/10', { kind: 'fail', times: 1 });
     await h.click('商铺');
     expect(texts('.plaza__no-rooms')).toEqual(['暂无热门商铺', '暂无热门厂房']);
     // Once no kind holds rooms, the section says so as a whole.
-    h.server.state.faults.push({ path: 'openroom/list/0/10', kind: 'fail', times: 1 });
+    h.fault('openroom/list/0/10', { kind: 'fail', times: 1 });
     await h.click('写字楼');
     expect(texts('.section__empty-title')).toEqual(['暂无热门房源']);
   });

@@ -40,11 +40,6 @@ const bodies = (prefix: string) => asked(prefix).map((r) => r.body);
 const panel = (tab: number) => q('.park__panel')[tab];
 const kindPanel = (kind: number) => panel(1).querySelectorAll<HTMLElement>('.tab-pager__page')[kind];
 
-async function bottom() {
-  h.runtime.top.value!.fire('reachBottom');
-  await h.settle();
-}
-
 describe('opening the park page', () => {
   const ROOMS = { State: 1, Status: 1 };
   it.each<[string, string, string | null, { title: string; owner: number; policies: string } | null]>([
@@ -280,7 +275,7 @@ describe('the park’s tabs', () => {
     await openPark('');
     await h.click('房源');
     await h.click('公寓');
-    await bottom();
+    await h.reachBottom();
     expect(bodies('openroom/list/').slice(-2)).toEqual([
       { RoomType: 4, ...ROOM },
       { RoomType: 4, ...ROOM },

@@ -146,8 +146,8 @@ describe('the park introduction', () => {
   });
 
   it.each([
-    ['a refusal', (hh: Harness) => hh.server.state.faults.push({ path: 'park/detail/p-xixi', kind: 'fail' })],
-    ['no reply', (hh: Harness) => (hh.doubles.transport.offline = true)],
+    ['a refusal', (hh: Harness) => hh.fault('park/detail/p-xixi', 'fail')],
+    ['no reply', (hh: Harness) => hh.offline()],
   ])('stays empty after %s, without a message', async (_n, fault) => {
     const server = createStandIn();
     h = await bootApp({ server, storage: { loginUserInfo: server.state.signIn(1001) }, launch: 'page/my/about' });

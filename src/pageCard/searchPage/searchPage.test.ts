@@ -26,11 +26,6 @@ const placeholder = () => h.screen().querySelector('input')!.getAttribute('place
 const typeIn = (text: string) => h.type(placeholder(), text);
 const search = () => h.click('搜索');
 
-async function bottom() {
-  h.runtime.top.value!.fire('reachBottom');
-  await h.settle();
-}
-
 describe('the park search', () => {
   it.each([
     ['without isPath, as the first tab opens it', '', '请输入政策标题', '暂无政策信息'],
@@ -42,7 +37,7 @@ describe('the park search', () => {
     expect(placeholder()).toBe(holder);
     expect(h.text()).toContain(empty);
     await typeIn('会议');
-    await bottom();
+    await h.reachBottom();
     expect(searches()).toEqual([]);
   });
 
@@ -90,7 +85,7 @@ describe('the park search', () => {
   ])('asks for no %s without a browsed park, and says there are none', async (_n, query, empty) => {
     await openSearch(query, null);
     await search();
-    await bottom();
+    await h.reachBottom();
     expect(searches()).toEqual([]);
     expect(h.text()).toContain(empty);
   });
@@ -127,7 +122,7 @@ describe('the park search', () => {
       ['可容纳300人', 'huge'],
     ]);
     // The next page holds a site whose capacity is no number: it tells none.
-    await bottom();
+    await h.reachBottom();
     expect(q('.site')).toHaveLength(12);
     expect(q('.site__capacity')).toHaveLength(11);
 
@@ -141,7 +136,7 @@ describe('the park search', () => {
   it('appends the next page of services from the rows shown, and opens a tapped one', async () => {
     await openSearch('?isPath=4');
     await search();
-    await bottom();
+    await h.reachBottom();
     expect(searches().map((r) => r.path)).toEqual(['serv/sku/list/0/10', 'serv/sku/list/10/10']);
     expect(texts('.service__name')).toHaveLength(12);
     await h.click('员工体检套餐');
@@ -158,7 +153,7 @@ describe('the park search', () => {
     await search();
     expect(texts('.service__name')).toHaveLength(10);
 
-    h.server.state.faults.push({ path: 'serv/sku/list/0/10', kind: 'notJson', times: 1 });
+    h.fault('serv/sku/list/0/10', { kind: 'notJson', times: 1 });
     await typeIn('保洁');
     await search();
     expect(texts('.service__name')).toHaveLength(10);

@@ -46,8 +46,7 @@ describe('hot news', () => {
 
   it('pages the hot list only, at the page’s bottom', async () => {
     h = await open();
-    h.runtime.top.value!.fire('reachBottom');
-    await h.settle();
+    await h.reachBottom();
     expect(lists().at(-1)?.path).toBe('park/content/list/10/10');
     expect(titles(blocks()[1])).toHaveLength(13);
   });

@@ -72,7 +72,7 @@ describe('company switch', () => {
 
   it('keeps the new token and stays when the park reply is refused', async () => {
     const before = await openSwitch('c-501');
-    h.server.state.faults.push({ path: 'corp/current-park', kind: 'fail' });
+    h.fault('corp/current-park', 'fail');
     rowOf('c-502').click();
     await h.settle();
     expect(globalData.Token).not.toBe(before);

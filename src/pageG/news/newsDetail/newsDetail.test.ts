@@ -181,13 +181,13 @@ describe('the registration state', () => {
 
   it('counts a refused question as not registered, and keeps what it knew when no reply comes', async () => {
     h = await open('type=2&uuid=act-bj-03');
-    h.doubles.transport.offline = true;
+    h.offline();
     await nav.open('/pageG/living/living');
     await nav.back();
     await h.settle();
     expect(signUp()).toBe('已报名');
-    h.doubles.transport.offline = false;
-    h.server.state.faults.push({ path: 'activity/reg-status/act-bj-03', kind: 'fail' });
+    h.offline(false);
+    h.fault('activity/reg-status/act-bj-03', 'fail');
     await nav.open('/pageG/living/living');
     await nav.back();
     await h.settle();
