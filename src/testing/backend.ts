@@ -37,7 +37,12 @@ export interface SignInAs {
   park?: string | null;
   /** false: the token works, but the app holds the user as signed out. */
   isLogin?: boolean;
+  /** A token of the stand-in for that user and company issued already (stored before the launch). */
+  token?: string;
 }
+
+/** Who `signInAs` signs in unless told otherwise. */
+export const SIGNED_IN = { user: 1001, corp: 'c-501', park: 'p-binjiang' } as const;
 
 export interface Backend {
   server: StandIn;
@@ -85,8 +90,9 @@ export function backend(options: BackendOptions = {}): Backend {
       useToken(token);
       return token;
     },
-    signInAs({ user = 1001, corp = 'c-501', park = 'p-binjiang', isLogin = true } = {}) {
-      const token = server.state.signIn(user, corp);
+    signInAs(who = {}) {
+      const { user = SIGNED_IN.user, corp = SIGNED_IN.corp, park = SIGNED_IN.park, isLogin = true } = who;
+      const token = who.token ?? server.state.signIn(user, corp);
       keepToken(token);
       setUser(userRecord(server.state.data.users.find((u) => u.Id === user)!) as UserInfo);
       const corpRow = server.state.corp(corp);

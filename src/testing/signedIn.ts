@@ -10,19 +10,32 @@
  *   h = await openSignedIn(ROUTE, { user: 1002, corp: null, park: null });
  *   h = await openSignedIn(ROUTE, { faults: [{ path: 'announce/list/0/10', kind: 'fail' }] });  // from the start
  *   h = await openSignedIn(ROUTE, { server });                          // a stand-in arranged beforehand
+ *   h = await openSignedIn(ROUTE, { launch: 'page/my/about', before: (h) => h.offline() });
  *
  * Then the Harness (harness.ts): h.text(), h.click(…), h.reachBottom(), h.fault(…), h.offline() ….
  */
 import { nav } from '@/platform';
-import type { BackendOptions, SignInAs } from './backend';
+import { createStandIn } from '@server/app';
+import { SIGNED_IN, type BackendOptions, type SignInAs } from './backend';
 import { bootApp, QUIET, type Harness } from './harness';
 
-export interface SignedInOptions extends SignInAs, Pick<BackendOptions, 'server' | 'faults'> {}
+export interface SignedInOptions extends SignInAs, Pick<BackendOptions, 'server' | 'faults'> {
+  /** The screen the app launches at, below `route`; one that loads nothing unless given. */
+  launch?: string;
+  /** Arranges more once the user is signed in, before `route` opens. */
+  before?: (h: Harness) => void;
+}
 
-/** The app with `route` opened over a screen that loads nothing. */
+/** The app with `route` opened over the launch screen. */
 export async function openSignedIn(route: string, options: SignedInOptions = {}): Promise<Harness> {
-  const h = await bootApp({ server: options.server, faults: options.faults, launch: QUIET });
-  h.signInAs(options);
+  const server = options.server ?? createStandIn();
+  // Stored before the launch, as a returning user's is: the launch screen loads signed in.
+  const { user = SIGNED_IN.user, corp = SIGNED_IN.corp } = options;
+  const token = options.token ?? server.state.signIn(user, corp);
+  const launch = options.launch ?? QUIET;
+  const h = await bootApp({ server, faults: options.faults, launch, storage: { loginUserInfo: token } });
+  h.signInAs({ ...options, token });
+  options.before?.(h);
   await nav.open(`/${route}`);
   await h.settle();
   return h;

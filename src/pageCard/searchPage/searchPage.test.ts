@@ -1,9 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { globalData } from '@/globalData';
+import { browsePark } from '@/services/session';
 import type { Harness } from '@/testing/harness';
 import { openSignedIn } from '@/testing/signedIn';
 import type { ParkInfo } from '@/types/records';
-import { createStandIn } from '@server/app';
 import { parkRecord } from '@server/core/records';
 import type { Fault } from '@server/state';
 import { capacityOf } from './searchKinds';
@@ -17,9 +16,7 @@ const q = <E extends Element = HTMLElement>(sel: string) => [...h.screen().query
 const texts = (sel: string) => q(sel).map((e) => e.textContent?.trim());
 
 async function openSearch(query: string, park: string | null = 'p-binjiang', faults: Fault[] = []) {
-  const server = createStandIn();
-  server.state.faults.push(...faults);
-  h = await openSignedIn(`pageCard/searchPage/searchPage${query}`, { server, park });
+  h = await openSignedIn(`pageCard/searchPage/searchPage${query}`, { park, faults });
 }
 
 const placeholder = () => h.screen().querySelector('input')!.getAttribute('placeholder')!;
@@ -68,13 +65,13 @@ describe('the park search', () => {
 
   it('keeps the policies to the park of opening, the rooms to the park browsed at each search', async () => {
     await openSearch('?isPath=1');
-    globalData.nowParkObject = parkRecord(h.server.state.park('p-xixi')!) as ParkInfo;
+    browsePark(parkRecord(h.server.state.park('p-xixi')!) as ParkInfo);
     await search();
     expect(searches().at(-1)?.body).toMatchObject({ IdentityUuid: 'p-binjiang' });
     h.unmount();
 
     await openSearch('?isPath=2');
-    globalData.nowParkObject = parkRecord(h.server.state.park('p-xixi')!) as ParkInfo;
+    browsePark(parkRecord(h.server.state.park('p-xixi')!) as ParkInfo);
     await search();
     expect(searches().at(-1)?.body).toMatchObject({ Owner: 213 });
   });

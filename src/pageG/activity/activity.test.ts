@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Harness } from '@/testing/harness';
 import { openSignedIn, type SignedInOptions } from '@/testing/signedIn';
 import { stockAvatars } from '@/utils/stockAvatars';
-import { createStandIn } from '@server/app';
 
 let h: Harness;
 afterEach(() => h?.unmount());
@@ -49,9 +48,7 @@ describe('the activities screen', () => {
   });
 
   it('puts a late reply into the tab that asked, not the one selected since', async () => {
-    const server = createStandIn();
-    server.state.faults.push({ path: 'activity/list/0/10', kind: 'delay', ms: 80, times: 1 });
-    h = await open({ server });
+    h = await open({ faults: [{ path: 'activity/list/0/10', kind: 'delay', ms: 80, times: 1 }] });
     await tapTab('报名中');
     expect(subjects(1)).toEqual(OPEN);
     await wait(120);

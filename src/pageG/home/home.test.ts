@@ -1,10 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { bootApp, QUIET, type Harness } from '@/testing/harness';
-import { nav } from '@/platform';
-import { globalData } from '@/globalData';
-import type { ParkInfo } from '@/types/records';
-import { createStandIn } from '@server/app';
-import { parkRecord } from '@server/core/records';
+import { QUIET, type Harness } from '@/testing/harness';
+import { openSignedIn } from '@/testing/signedIn';
 import type { Fault } from '@server/state';
 
 let h: Harness;
@@ -14,12 +10,7 @@ const ROOMS = 'pageG/home/home';
 const PARK = { Status: 1, State: 1, Owner: 201 };
 
 async function openRooms(park: string | null = 'p-binjiang', faults: Fault[] = []) {
-  const server = createStandIn();
-  h = await bootApp({ server, storage: { loginUserInfo: server.state.signIn(1001, 'c-501') }, launch: QUIET });
-  globalData.nowParkObject = park ? (parkRecord(server.state.park(park)!) as ParkInfo) : null;
-  server.state.faults.push(...faults);
-  await nav.open(`/${ROOMS}`);
-  await h.settle();
+  h = await openSignedIn(ROOMS, { park, faults });
 }
 
 const asked = () => h.server.state.log.filter((r) => r.path.startsWith('openroom/list/'));

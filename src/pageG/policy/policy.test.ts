@@ -1,10 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { bootApp, QUIET, type Harness } from '@/testing/harness';
-import { nav } from '@/platform';
-import { globalData } from '@/globalData';
-import type { ParkInfo } from '@/types/records';
-import { createStandIn } from '@server/app';
-import { parkRecord } from '@server/core/records';
+import type { Harness } from '@/testing/harness';
+import { openSignedIn } from '@/testing/signedIn';
 import type { Fault } from '@server/state';
 
 let h: Harness;
@@ -13,11 +9,7 @@ afterEach(() => h?.unmount());
 const LIST = 'pageG/policy/policy';
 
 async function openList(park: string | null = 'p-binjiang') {
-  const server = createStandIn();
-  h = await bootApp({ server, storage: { loginUserInfo: server.state.signIn(1001, 'c-501') }, launch: QUIET });
-  globalData.nowParkObject = park ? (parkRecord(server.state.park(park)!) as ParkInfo) : null;
-  await nav.open(`/${LIST}`);
-  await h.settle();
+  h = await openSignedIn(LIST, { park });
 }
 
 const asked = () => h.server.state.log.filter((r) => r.path.startsWith('policy/list/'));

@@ -1,10 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { bootApp, type Harness } from '@/testing/harness';
-import { nav } from '@/platform';
-import { globalData } from '@/globalData';
-import type { ParkInfo } from '@/types/records';
+import type { Harness } from '@/testing/harness';
+import { openSignedIn } from '@/testing/signedIn';
 import { createStandIn } from '@server/app';
-import { parkRecord } from '@server/core/records';
 
 let h: Harness;
 afterEach(() => h?.unmount());
@@ -12,10 +9,7 @@ afterEach(() => h?.unmount());
 async function open(park = 'p-binjiang', arrange: (server: ReturnType<typeof createStandIn>) => void = () => {}) {
   const server = createStandIn();
   arrange(server);
-  h = await bootApp({ server, storage: { loginUserInfo: server.state.signIn(1001) }, launch: 'page/my/about' });
-  globalData.nowParkObject = parkRecord(server.state.park(park)!) as ParkInfo;
-  await nav.open('/pageSS/starCorp/starCorp');
-  await h.settle();
+  h = await openSignedIn('pageSS/starCorp/starCorp', { server, park, launch: 'page/my/about' });
 }
 
 const names = () => [...h.screen().querySelectorAll('.star__corp')].map((e) => e.textContent);
