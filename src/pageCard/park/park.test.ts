@@ -299,10 +299,17 @@ describe('the park’s tabs', () => {
   });
 
   it('puts a late reply into the list of the tab that asked, whatever is selected', async () => {
+    // By the strip: once the late reply is in, a policy row's tag reads "政策" as well.
+    const tab = async (name: string) => {
+      q('.park__tabs .tabbar__item')
+        .find((t) => t.textContent?.trim() === name)!
+        .click();
+      await h.settle();
+    };
     await openPark('', { faults: [{ path: 'policy/list/0/10', kind: 'delay', ms: 80, times: 2 }] });
-    await h.click('明星企业');
-    await h.click('政策');
-    await h.click('明星企业');
+    await tab('明星企业');
+    await tab('政策');
+    await tab('明星企业');
     await wait(150);
     await h.settle();
     expect(panel(3).querySelectorAll('.star__row')).toHaveLength(10);
