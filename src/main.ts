@@ -4,6 +4,7 @@ import './styles.css';
 import { createRuntime, installPlatform, platform } from '@/platform';
 import { createBrowserFacilities } from '@/platform/browser';
 import PlatformRoot from '@/platform/pages/PlatformRoot.vue';
+import { overlayTracking } from '@/platform/pages/overlayTracking';
 import { onLaunch } from '@/App';
 import { manifest } from '@/pages';
 import { mapTiles, pushStreamPath } from '@/settings';
@@ -14,7 +15,7 @@ async function boot() {
   installPlatform(createBrowserFacilities(window, { pushStreamPath, mapTiles }));
   const runtime = createRuntime(manifest);
   await onLaunch(manifest);
-  createApp(PlatformRoot, { runtime, resolveAsset }).mount('#app');
+  createApp(PlatformRoot, { runtime, resolveAsset }).mixin(overlayTracking).mount('#app');
   await runtime.start();
   // The entry page closes the start picture itself; a page launched from outside has no entry page.
   if (runtime.currentPages()[0]?.route !== manifest.entry) platform.app.closeSplash();

@@ -40,6 +40,15 @@ const bodies = (prefix: string) => asked(prefix).map((r) => r.body);
 const panel = (tab: number) => q('.park__panel')[tab];
 const kindPanel = (kind: number) => panel(1).querySelectorAll<HTMLElement>('.tab-pager__page')[kind];
 
+/** Taps a tab of the page's own tab strip: a policy card's badge also reads "政策". */
+async function tab(name: string) {
+  const strip = h.screen().querySelector('.park__tabs > .tab-pager > .tabbar')!;
+  const item = [...strip.querySelectorAll<HTMLElement>('.tabbar__item')].find((t) => t.textContent?.trim() === name);
+  if (!item) throw new Error(`no tab "${name}"`);
+  item.click();
+  await h.settle();
+}
+
 async function bottom() {
   h.runtime.top.value!.fire('reachBottom');
   await h.settle();
@@ -307,9 +316,9 @@ describe('the park’s tabs', () => {
 
   it('puts a late reply into the list of the tab that asked, whatever is selected', async () => {
     await openPark('', { faults: [{ path: 'policy/list/0/10', kind: 'delay', ms: 80, times: 2 }] });
-    await h.click('明星企业');
-    await h.click('政策');
-    await h.click('明星企业');
+    await tab('明星企业');
+    await tab('政策');
+    await tab('明星企业');
     await wait(150);
     await h.settle();
     expect(panel(3).querySelectorAll('.star__row')).toHaveLength(10);
