@@ -38,7 +38,7 @@ describe('the sign-up form', () => {
     ]);
   });
 
-  it('sends the whole form once, says so and goes back after a second to the detail, which asks again', async () => {
+  it('sends the whole form once, says so, stays locked and goes back after a second to the detail, which asks again', async () => {
     h = await openSignedIn('pageG/news/newsDetail/newsDetail?type=2&uuid=act-bj-01');
     await nav.open(`/${FORM}?Uuid=act-bj-01`);
     await h.settle();
@@ -65,6 +65,11 @@ describe('the sign-up form', () => {
     expect(h.doubles.feedback.toasts.at(-1)).toMatchObject({ title: '活动报名成功', icon: 'success' });
     await vi.advanceTimersByTimeAsync(900);
     expect(h.top()).toBe(FORM);
+    // A tap in the second before the back sends no second registration.
+    expect(submit().disabled).toBe(true);
+    submit().click();
+    await h.settle();
+    expect(sent()).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(100);
     await h.settle();
     expect(h.top()).toBe('pageG/news/newsDetail/newsDetail');
