@@ -57,8 +57,6 @@ export class PageInstance {
   readonly settling = ref(false);
   readonly refreshing = ref(false);
   scrollEl: HTMLElement | null = null;
-  /** How often the screen scrolled its page itself: its own position wins over a kept one. */
-  scrollCalls = 0;
   /** The page's sub-views (its route's `subView`), created with the page and ended with it. */
   subViews: PageSubViews | null = null;
   private hooks = new Map<HookName, Hook[]>();
@@ -115,7 +113,6 @@ export class PageInstance {
   }
 
   pageScrollTo(scrollTop: number, duration = 300): void {
-    this.scrollCalls += 1;
     this.scrollEl?.scrollTo({ top: scrollTop, behavior: duration > 0 ? 'smooth' : 'auto' });
   }
 
@@ -339,7 +336,8 @@ export class PageRuntime {
    */
   systemBack(): void {
     const top = this.top.value;
-    if (closeTopOverlay(top)) return;
+    // The browser moved its address back meanwhile: it shows the page that stays.
+    if (closeTopOverlay(top)) return this.showAddressOf(top);
     if (!top || top.def.quit || this.stack.length <= 1) this.address.leave();
     else void this.back(1);
   }
