@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { nav, type Position } from '@/platform';
-import { globalData } from '@/globalData';
+import { globalData } from '@/testing/globalData';
 import { browsePark, placeCompanyPark } from '@/services/session';
 import { bootApp, QUIET, type Harness } from '@/testing/harness';
 import { openSignedIn, type SignedInOptions } from '@/testing/signedIn';

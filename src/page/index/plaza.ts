@@ -283,7 +283,7 @@ export function usePlaza() {
     if (got.kind === 'ok') {
       // A user without a company who browses a park sees it all the same.
       if (park.value) return loadAll();
-      if (got.corp) return companyPark(got.corp);
+      if (got.data) return companyPark(got.data);
       return;
     }
     if (!knowsPosition() && !(await locate(live))) return;
