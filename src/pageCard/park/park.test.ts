@@ -42,7 +42,9 @@ const kindPanel = (kind: number) => panel(1).querySelectorAll<HTMLElement>('.tab
 
 /** A tap on a tab of the strip, not on a card's tag of the same text. */
 async function tapTab(name: string) {
-  q('.tabbar__item').find((t) => t.textContent?.trim() === name)!.click();
+  q('.tabbar__item')
+    .find((t) => t.textContent?.trim() === name)!
+    .click();
   await h.settle();
 }
 
