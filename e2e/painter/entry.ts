@@ -5,10 +5,10 @@ import 'vant/es/style/base.css';
 import '@/styles.css';
 import { installPlatform } from '@/platform';
 import { createBrowserFacilities } from '@/platform/browser';
-import { globalData } from '@/globalData';
+import { globalData } from '@/testing/globalData';
 import ShareCanvas from '@/components/shareCanvas/shareCanvas.vue';
 import PopupCanvas from '@/components/popupCanvas/popupCanvas.vue';
-import type { CardRecord } from '@/utils/shareCards';
+import type { CardRecord } from '@/domain/shareCards';
 
 installPlatform(createBrowserFacilities(window));
 
