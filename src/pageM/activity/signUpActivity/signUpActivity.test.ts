@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '@/platform';
-import type { Harness } from '@/testing/harness';
+import { bootApp, type Harness } from '@/testing/harness';
 import { openSignedIn, type SignedInOptions } from '@/testing/signedIn';
 import { createStandIn } from '@server/app';
 import { registrationRows } from '@server/plaza/activity';
@@ -128,6 +128,20 @@ describe('the sign-up form', () => {
     await h.settle();
     expect(sent()[0].body).toMatchObject({ CorpName: '自由职业', CorpUuid: '' });
     expect(mine()).toHaveLength(1);
+  });
+
+  it('opened cold from a shared link, is filled from the session the launch settled, and sends the company', async () => {
+    const server = createStandIn();
+    const token = server.state.signIn(1001, 'c-501');
+    h = await bootApp({ server, storage: { loginUserInfo: token }, launch: `${FORM}?Uuid=act-bj-01`, coldStart: true });
+    expect(form().slice(0, 3)).toEqual([
+      ['请输入姓名', '林晓'],
+      ['请输入手机号', '13800000001'],
+      ['请输入公司', '星河智能科技有限公司'],
+    ]);
+    submit().click();
+    await h.settle();
+    expect(sent()[0].body).toMatchObject({ CorpUuid: 'c-501' });
   });
 
   it('keeps "提交" off until the form has come, and offers to ask again when it does not', async () => {
