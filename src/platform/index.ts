@@ -134,7 +134,7 @@ function target(): PageInstance | null {
  * - the user's back (the system back, a title bar's arrow) first closes the newest open picker,
  *   popup, action sheet or dialog; `back()` called by a screen does not;
  * - back on the first page of a launch past the entry page goes to the first tab;
- * - such a launch settles the session before the page loads (see the App's settleLaunch).
+ * - such a launch loads its page only once what start() was given to wait for (the session) has settled.
  */
 export const nav = {
   open: (url: string) => safe(rt().open(url)),
