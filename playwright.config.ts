@@ -10,6 +10,8 @@ export default defineConfig({
   retries: 0,
   fullyParallel: true,
   workers: workers.endsWith('%') ? workers : Number(workers),
+  // A test.only left in a commit would run that test alone on CI and pass.
+  forbidOnly: !!process.env.CI,
   reporter: process.env.PW_JSON ? [['list'], ['json', { outputFile: process.env.PW_JSON }]] : 'list',
   use: {
     viewport: { width: 375, height: 812 },
@@ -19,6 +21,7 @@ export default defineConfig({
     locale: 'zh-CN',
     launchOptions: { executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' },
     screenshot: 'only-on-failure',
+    trace: 'retain-on-failure',
   },
   outputDir: 'test-results',
 });

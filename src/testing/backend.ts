@@ -20,8 +20,8 @@
  */
 import { installTestPlatform, type TestDoubles } from '@/platform/testing';
 import type { SystemInfo } from '@/platform';
-import { globalData, resetGlobalData } from '@/globalData';
 import { browsePark, keepToken, setCurrentCorp, setUser, useToken } from '@/services/session';
+import { globalData, resetGlobalData } from '@/testing/globalData';
 import type { CorpInfo, ParkInfo, UserInfo } from '@/types/records';
 import { createStandIn, type StandIn } from '@server/app';
 import { corpRecord, parkRecord, userRecord } from '@server/core/records';
@@ -99,7 +99,7 @@ export function backend(options: BackendOptions = {}): Backend {
       setCurrentCorp(corpRow ? (corpRecord(corpRow) as CorpInfo) : null);
       const parkRow = server.state.park(park);
       if (parkRow) browsePark(parkRecord(parkRow) as ParkInfo);
-      // No session function holds a user with a working token as signed out.
+      // No session function holds a user with a working token as signed out: the test writer does.
       if (!isLogin) globalData.isLogin = false;
       return token;
     },

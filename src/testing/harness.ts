@@ -18,10 +18,11 @@
  * Everything of `Backend` (server, doubles, router, signIn, fault, offline, sentPaths) is here too.
  */
 import { nextTick } from 'vue';
-import { bus, createRuntime, type PageRuntime } from '@/platform';
+import { bus, createRuntime, parseUrl, type PageRuntime } from '@/platform';
 import { mountRoot, settle } from '@/platform/testing/mount';
-import { onLaunch } from '@/App';
+import { onLaunch, settleLaunch } from '@/App';
 import { manifest } from '@/pages';
+import { restoreSession } from '@/services/session';
 import { backend, type Backend, type BackendOptions } from './backend';
 
 /**
@@ -47,19 +48,31 @@ export interface Harness extends Backend {
   /** The top page is scrolled to its bottom; its list asks its next page. */
   reachBottom(): Promise<void>;
   settle(): Promise<void>;
+  /** Starts the page stack; see `coldStart`. */
+  start(): Promise<void>;
   unmount(): void;
 }
 
 export interface HarnessOptions extends BackendOptions {
   /** false: do not start the page stack (a test starts it after arranging more). */
   start?: boolean;
+  /**
+   * true: a launch past the entry page settles the session as the app does (token refresh, user,
+   * company, park). Otherwise the launch only puts the stored token back, so that a test arranges
+   * the rest and counts only its screen's requests.
+   */
+  coldStart?: boolean;
+}
+
+function putBackToken(options: HarnessOptions): void {
+  if (options.launch && parseUrl(options.launch).path !== manifest.entry) restoreSession();
 }
 
 export async function bootApp(options: HarnessOptions = {}): Promise<Harness> {
   const b = backend(options);
   bus.clear();
   const runtime = createRuntime(manifest);
-  await onLaunch(manifest);
+  await onLaunch();
   const mounted = mountRoot(runtime);
 
   const h: Harness = {
@@ -95,10 +108,11 @@ export async function bootApp(options: HarnessOptions = {}): Promise<Harness> {
       await h.settle();
     },
     settle: () => settle(runtime),
+    start: () => runtime.start(options.coldStart ? settleLaunch(manifest) : Promise.resolve(putBackToken(options))),
     unmount: () => mounted.unmount(),
   };
   if (options.start !== false) {
-    await runtime.start();
+    await h.start();
     await h.settle();
   }
   return h;

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Harness } from '@/testing/harness';
 import { openSignedIn } from '@/testing/signedIn';
-import { globalData } from '@/globalData';
+import { globalData } from '@/testing/globalData';
 
 let h: Harness;
 afterEach(() => h?.unmount());
