@@ -1,5 +1,6 @@
 // Server HTML on its way to the page: the renderer's rewrite, then the sanitiser.
 import DOMPurify from 'dompurify';
+import { textOf } from './text';
 
 const PICTURE = '<img style="max-width:100%;height:auto;display:block" ';
 
@@ -8,8 +9,8 @@ const PICTURE = '<img style="max-width:100%;height:auto;display:block" ';
  * proportions, each on a line of its own; section elements become view elements, closing tags
  * included. A section written in capitals is left as it is.
  */
-export function __richtext_deal(html: string): string {
-  return html
+export function __richtext_deal(html: unknown): string {
+  return textOf(html)
     .replace(/<img/gi, PICTURE)
     .replace(/<section/g, '<view')
     .replace(/\/section>/g, '/view>');
@@ -106,8 +107,8 @@ function retag(el: Element, name: string): Element {
  * and are views again afterwards. The work happens in a parsed document of its own, which loads
  * and runs nothing.
  */
-export function sanitizeRichText(html: string | null | undefined): string {
-  if (!html) return '';
+export function sanitizeRichText(html: unknown): string {
+  if (typeof html !== 'string' || !html) return '';
   const doc = new DOMParser().parseFromString('<!doctype html><body><div></div></body>', 'text/html');
   const box = doc.body.firstElementChild as HTMLElement;
   box.innerHTML = html;

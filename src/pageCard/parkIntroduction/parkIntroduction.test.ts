@@ -145,18 +145,29 @@ describe('the park introduction', () => {
     }
   });
 
-  it.each([
-    ['a refusal', (hh: Harness) => hh.server.state.faults.push({ path: 'park/detail/p-xixi', kind: 'fail' })],
-    ['no reply', (hh: Harness) => (hh.doubles.transport.offline = true)],
-  ])('stays empty after %s, without a message', async (_n, fault) => {
+  async function openFaulty(fault: (hh: Harness) => void) {
     const server = createStandIn();
     h = await bootApp({ server, storage: { loginUserInfo: server.state.signIn(1001) }, launch: 'page/my/about' });
     fault(h);
     await nav.open(`/${INTRO}?Uuid=p-xixi`);
     await h.settle();
     expect(h.top()).toBe(INTRO);
-    expect(h.screen().querySelector('.pf-page__body')?.textContent?.trim()).toBe('');
     expect(h.doubles.feedback.toasts).toEqual([]);
+  }
+  const body = () => h.screen().querySelector('.pf-page__body')?.textContent?.trim();
+
+  it('stays empty after a refusal, without a message', async () => {
+    await openFaulty((hh) => hh.server.state.faults.push({ path: 'park/detail/p-xixi', kind: 'fail' }));
+    expect(body()).toBe('');
+  });
+
+  it('offers to ask again after no reply, and shows the park once it comes', async () => {
+    await openFaulty((hh) => (hh.doubles.transport.offline = true));
+    expect(body()).toBe('加载失败，点击重试');
+    h.doubles.transport.offline = false;
+    await h.click('加载失败，点击重试');
+    expect(h.text()).toContain('西溪湿地创业园');
+    expect(h.server.state.requests('park/detail/p-xixi')).toHaveLength(1);
   });
 
   it('shows the browsed park without a query, and offers "咨询" also when its contact is the signed-in user', async () => {
