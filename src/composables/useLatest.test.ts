@@ -54,7 +54,10 @@ describe('the latest reply', () => {
 });
 
 type Got = Outcome<{ Title: string } | null>;
-const ok = (Title: string): Got => ({ kind: 'ok', data: { Title }, reply: { Success: true, Data: { Title } } });
+const ok = (Title: string | null): Got => {
+  const data = Title === null ? null : { Title };
+  return { kind: 'ok', data, reply: { Success: true, Data: data } };
+};
 const refused: Got = { kind: 'refused', reply: { Success: false, Data: null } };
 const noReply: Got = { kind: 'noReply' };
 
@@ -74,7 +77,7 @@ describe('a detail', () => {
 
   it.each<[string, Got, string, string[]]>([
     ['a record', ok('甲'), 'shown', ['甲']],
-    ['a success with nothing to show', { ...ok(''), data: null }, 'empty', []],
+    ['a success with nothing to show', ok(null), 'empty', []],
     ['a refusal', refused, 'empty', []],
     ['no reply', noReply, 'failed', []],
   ])('is loading until the first reply, then shows how %s ended', async (_n, got, state, shown) => {
