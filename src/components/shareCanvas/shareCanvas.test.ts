@@ -75,6 +75,13 @@ describe('the share-card painter', () => {
       1,
     ],
     [
+      // Told nowhere: the detail that draws the card says nothing of it.
+      'an upload that gets no reply',
+      (x) => (x.doubles.transport.upload = () => Promise.reject(undefined)),
+      ['commit', 'export'],
+      0,
+    ],
+    [
       'an upload success without a URL',
       (x) => x.server.state.faults.push({ path: 'public/upload', kind: 'nullData' } as Fault),
       ['commit', 'export'],
@@ -125,6 +132,20 @@ describe('the share-card painter', () => {
     await expect.poll(() => reported(w).length, { timeout: 3000 }).toBe(1);
     expect(b.downloads).toEqual([`${OUTSIDE}/cover.png`]);
     expect(canvas().texts()).toEqual([]);
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    'data:image/png;base64,iVBORw0KGgo=',
+    '//pictures.example/cover.png',
+    '/zolmo/v1/user/detail',
+    '/static/../zolmo/v1/user/detail',
+    12,
+  ])('fetches no news cover from %j', async (Cover) => {
+    const w = painter(1, { Cover });
+    expect(await w.vm.draw()).toBeNull();
+    expect(b.doubles.transport.sent).toEqual([]);
+    expect(reported(w)).toEqual([]);
   });
 
   it('makes no card of a record not loaded yet, nor of a kind without a card, and does not draw again by itself', async () => {
