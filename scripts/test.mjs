@@ -18,8 +18,8 @@ function run(name, cmd, args, env = {}) {
   return r.status === 0;
 }
 
-function step(name, cmd, args) {
-  if (!run(name, cmd, args)) {
+function step(name, cmd, args, env) {
+  if (!run(name, cmd, args, env)) {
     failed += 1;
     failures.push(name);
     return false;
@@ -62,7 +62,8 @@ if (vr) {
   failures.push('unit and screen tests (no report)');
 }
 
-const built = step('build', 'npm', ['run', 'build', '--silent']);
+// The browser tests run without map tiles: the machine may have no internet.
+const built = step('build', 'npm', ['run', 'build', '--silent'], { VITE_MAP_TILES: 'none' });
 
 if (built) {
   const pwJson = `${reports}/playwright.json`;

@@ -72,20 +72,8 @@ const TAGS = [
   'ul',
   'view',
 ];
-const ATTRS = [
-  'align',
-  'alt',
-  'class',
-  'color',
-  'colspan',
-  'height',
-  'href',
-  'rowspan',
-  'src',
-  'style',
-  'title',
-  'width',
-];
+// No class: a body's class names would be the app's own (the UI kit's dialog and overlay).
+const ATTRS = ['align', 'alt', 'color', 'colspan', 'height', 'href', 'rowspan', 'src', 'style', 'title', 'width'];
 
 const HTML_NS = 'http://www.w3.org/1999/xhtml';
 const CONFIG = { ALLOWED_TAGS: TAGS, ALLOWED_ATTR: ATTRS, ALLOW_DATA_ATTR: false, IN_PLACE: true };
