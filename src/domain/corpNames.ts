@@ -1,7 +1,8 @@
 // How a park's companies are named on the client: the short name, the badge text shown in place
 // of a missing logo, and the founding date in one form.
-import { textOf, textsIn } from '@/utils/text';
+import { isRecord, textOf, textsIn } from '@/utils/text';
 import type { StarCorp } from '@/types/park';
+import type { CorpInfo, SelfCorpItem } from '@/types/records';
 
 /** The name before its first "有限"; the whole name without one. */
 export function CorpNameShort(name: unknown): string {
@@ -38,3 +39,14 @@ export function prepareStar(row: StarCorp): StarCorp {
   const short = CorpNameShort(read.CorpName);
   return { ...read, CorpNameShort: short, LogoName: LogoName(short) };
 }
+
+/** A company record of the user's own with its texts read as text. */
+export const readCorp = <T extends CorpInfo>(corp: T): T =>
+  textsIn<CorpInfo>(corp, ['Uuid', 'CorpName', 'Logo', 'ContactAddress', 'ContactMobile', 'RegisterNumber']) as T;
+
+/** The user's companies ("corp/self-list"): rows with a company that can be shown and switched to. */
+export const selfCorps = (data: unknown): SelfCorpItem[] =>
+  (Array.isArray(data) ? data : [])
+    .filter((item): item is SelfCorpItem => isRecord(item) && isRecord(item.CorpDetail))
+    .map((item) => ({ ...item, CorpDetail: readCorp(item.CorpDetail) }))
+    .filter((item) => item.CorpDetail.Uuid);

@@ -3,7 +3,7 @@
 import { positionOfLngLat, type Position } from '@/utils/position';
 import { isRecord, textsIn, textsOf, type TextKey } from '@/utils/text';
 import type { ParkIntroduction } from '@/types/park';
-import type { ParkAddress, ParkInfo } from '@/types/records';
+import type { ParkAddress, ParkIndexEntry, ParkInfo } from '@/types/records';
 
 const PARK_TEXTS: TextKey<ParkIntroduction>[] = [
   'Uuid',
@@ -36,3 +36,20 @@ export function readPark<T extends ParkInfo | ParkIntroduction>(value: unknown):
 
 /** Where an address lies; null when its `LatLng` is no place on the earth. */
 export const addressPosition = (address: ParkAddress): Position | null => positionOfLngLat(address.LatLng);
+
+/** The alphabetical park index: its groups by letter, each entry a record with its names as text. */
+export function indexOf(value: unknown): Record<string, ParkIndexEntry[]> {
+  if (!isRecord(value)) return {};
+  return Object.fromEntries(
+    Object.entries(value).map(([letter, entries]) => [
+      letter,
+      (Array.isArray(entries) ? entries : [])
+        .filter(isRecord)
+        .map((e) => textsIn(e as unknown as ParkIndexEntry, ['Park', 'ParkUuid'])),
+    ]),
+  );
+}
+
+/** A list of parks; entries that are no record are left out. */
+export const readParks = (data: unknown): ParkInfo[] =>
+  (Array.isArray(data) ? data : []).map((p) => readPark<ParkInfo>(p)).filter((p) => p !== null);

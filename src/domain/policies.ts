@@ -3,7 +3,7 @@
 import { buildQuery } from '@/platform';
 import type { Policy, PolicyBasic, PolicyFilter } from '@/types/policy';
 import { nthName, shortNumber } from '@/utils/tables';
-import { textsIn, type TextKey } from '@/utils/text';
+import { textOf, textsIn, type TextKey } from '@/utils/text';
 
 const POLICY_TEXTS: TextKey<Policy>[] = [
   'Uuid',
@@ -110,7 +110,7 @@ export function policyDetailUrl(type: unknown, uuid: string): string | null {
   return kind && Number.isInteger(Number(type)) ? `${kind.route}${buildQuery({ Uuid: uuid })}` : null;
 }
 
-const datePart = (text: unknown) => (typeof text === 'string' ? text.split(' ')[0] : text);
+const datePart = (text: unknown) => textOf(text).split(' ')[0];
 
 /**
  * Prepares a row for the policy card: the creation time cut to its date and, for a project, the

@@ -6,6 +6,9 @@ import { globalData } from '@/globalData';
 import { current_info, currentPark, switch_corp } from '@/api/corpApi';
 import { clearHourCache } from '@/api/hourCache';
 import { ask, succeeded, type Outcome } from '@/api/reply';
+import { readCorp } from '@/domain/corpNames';
+import { readPark } from '@/domain/parks';
+import { readUser } from '@/domain/users';
 import type { CorpInfo, ParkInfo, Reply, UserInfo } from '@/types/records';
 
 const KEY = 'loginUserInfo';
@@ -39,7 +42,7 @@ export function signIn(token: string): void {
 
 /** The signed-in user's record arrived ("user/detail"). */
 export function setUser(user: UserInfo): void {
-  globalData.userInfo = user;
+  globalData.userInfo = readUser(user);
   globalData.isLogin = true;
 }
 
@@ -79,20 +82,21 @@ export async function switchSessionCorp(
 
 /** The company the token acts for; null for none, when the user has no company. */
 export function setCurrentCorp(corp: CorpInfo | null): void {
-  globalData.currentCorp = corp;
+  globalData.currentCorp = corp && readCorp(corp);
   globalData.comAuth = !!corp;
 }
 
 /** The current company's park becomes the browsed park as well; null: the company has none. */
 export function placeCompanyPark(park: ParkInfo | null): void {
-  globalData.currentCorpPark = park;
-  globalData.nowParkObject = park;
+  const read = readPark<ParkInfo>(park);
+  globalData.currentCorpPark = read;
+  globalData.nowParkObject = read;
 }
 
 /** A park the user picked to browse. */
 export function browsePark(park: ParkInfo): void {
   globalData.permissAddr = false;
-  globalData.nowParkObject = park;
+  globalData.nowParkObject = readPark<ParkInfo>(park) ?? park;
 }
 
 /**

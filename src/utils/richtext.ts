@@ -96,10 +96,11 @@ function retag(el: Element, name: string): Element {
  * and runs nothing.
  */
 export function sanitizeRichText(html: unknown): string {
-  if (typeof html !== 'string' || !html) return '';
+  const text = textOf(html);
+  if (!text) return '';
   const doc = new DOMParser().parseFromString('<!doctype html><body><div></div></body>', 'text/html');
   const box = doc.body.firstElementChild as HTMLElement;
-  box.innerHTML = html;
+  box.innerHTML = text;
   const views = new WeakSet<Element>();
   for (const view of [...box.getElementsByTagName('view')]) {
     if (view.namespaceURI === HTML_NS) views.add(retag(view, 'section'));
