@@ -9,7 +9,7 @@ import { announceList } from '@/api/announceApi';
 import { current_info } from '@/api/corpApi';
 import { parkAround, parkContentList, parkFavCorp } from '@/api/parkApi';
 import { policyList } from '@/api/policyApi';
-import { ask, type Outcome } from '@/api/reply';
+import { ask, rowsOf, type Outcome } from '@/api/reply';
 import { openroomList } from '@/api/roomApi';
 import { publicWeather } from '@/api/serviceApi';
 import { cidModify, isAdmin } from '@/api/userApi';
@@ -26,10 +26,9 @@ import {
 } from '@/services/session';
 import { prepareRoom, ROOM_TYPES } from '@/domain/rooms';
 import { prepareStar } from '@/domain/corpNames';
-import { readAnnouncement } from '@/domain/content';
+import { announcementRow } from '@/domain/content';
 import { readPark } from '@/domain/parks';
 import { positionOfLngLat } from '@/utils/position';
-import { isRecord } from '@/utils/text';
 import type { ParkActivity } from '@/types/activity';
 import type { Announcement, ParkContent } from '@/types/content';
 import type { StarCorp } from '@/types/park';
@@ -66,8 +65,7 @@ const SECTIONS: readonly SectionName[] = ['banners', 'news', 'activities', 'poli
 /** What the resolution of a show leaves to load: every section, the two open to all, or none. */
 type Resolved = 'all' | 'open' | 'none' | 'noReply';
 
-/** `roomsLoaded` is told after every rooms load, once its rows are drawn: the pager measures then. */
-export function usePlaza(options: { roomsLoaded?: () => void } = {}) {
+export function usePlaza() {
   const park = shallowRef<ParkInfo | null>(null);
   const weather = shallowRef<Weather | null>(null);
   const banners = shallowRef<Banner[]>([]);
@@ -180,7 +178,7 @@ export function usePlaza(options: { roomsLoaded?: () => void } = {}) {
     const got = await request('news', () => parkContentList(offset, NEWS_GROUP, body));
     note('news', got);
     if (got?.kind !== 'ok') return;
-    const rows = newsRows(got.data);
+    const rows = newsRows(got);
     // A short group past the start is not shown: the groups begin again.
     if (rows.length < NEWS_GROUP && offset > 0) return loadNews();
     news.value = rows;
@@ -216,9 +214,7 @@ export function usePlaza(options: { roomsLoaded?: () => void } = {}) {
     if (!p) return;
     const got = await request('announcement', () => announceList(0, 1, { IdentityType: 'park', IdentityUuid: p.Uuid }));
     if (!got || got.kind === 'noReply') return;
-    const rows = got.kind === 'ok' && Array.isArray(got.data) ? got.data : [];
-    const first = rows.length ? readAnnouncement<Announcement>(rows[0]) : null;
-    announcements.value = first ? [first] : [];
+    announcements.value = rowsOf(got).slice(0, 1).map(announcementRow);
   }
 
   /** The selected kind's rooms; without a park, or refused, the kind shows that it has none. */
@@ -231,21 +227,21 @@ export function usePlaza(options: { roomsLoaded?: () => void } = {}) {
       const got = await request(`rooms${kind}`, () => openroomList(0, 10, body));
       note('rooms', got);
       if (!got || got.kind === 'noReply') return;
-      if (got.kind === 'ok' && Array.isArray(got.data)) rows = got.data.filter(isRecord).map(prepareRoom);
+      rows = rowsOf(got).map(prepareRoom);
     }
     entry.Content = rows;
     entry.noHomeContent = !rows.length;
-    options.roomsLoaded?.();
   }
 
-  // The strips page sideways without end: every arrival at a strip's end asks the next page. A
-  // new park clears them, so a page asked for the park before lands nowhere.
+  // The strips page sideways, at their ends, never at the page's bottom: the activities without
+  // end, the star companies until a short page or their Total. A new park clears them, so a page
+  // asked for the park before lands nowhere.
   const activities = usePagedList<ParkActivity>(
     (offset, length) => {
       const p = park.value;
       return p ? track(activityList(offset, length, { ParkName: p.ParkName })) : null;
     },
-    { prepare: prepareStripActivity },
+    { stop: 'never', rowKey: 'Uuid', prepare: prepareStripActivity },
   );
 
   const stars = usePagedList<StarCorp>(
@@ -254,7 +250,7 @@ export function usePlaza(options: { roomsLoaded?: () => void } = {}) {
       const body = { ParkUuid: p?.Uuid, IsStar: 1, NotCanceledOnly: 1 };
       return p ? track(parkFavCorp(body, offset, length)) : null;
     },
-    { prepare: prepareStar },
+    { stop: 'shortPageOrTotal', rowKey: 'Uuid', prepare: prepareStar },
   );
 
   function loadAll() {
@@ -342,7 +338,7 @@ export function usePlaza(options: { roomsLoaded?: () => void } = {}) {
     const got = await track(ask(() => parkAround(0, 1, at)));
     if (!live()) return undefined;
     if (got.kind === 'noReply') return 'noReply';
-    const first = got.kind === 'ok' && Array.isArray(got.data) ? got.data.find(isRecord) : null;
+    const first = rowsOf(got)[0];
     if (!first) return 'none';
     // The weather stays at the phone's position.
     showPark(first, false);
@@ -359,7 +355,7 @@ export function usePlaza(options: { roomsLoaded?: () => void } = {}) {
       if (got.kind === 'ok') {
         // A user without a company who browses a park sees it all the same.
         if (park.value) return 'all';
-        if (got.corp) return companyPark(got.corp, live);
+        if (got.data) return companyPark(got.data, live);
         return 'none';
       }
       if (!knowsPosition() && !(await locate(live))) return live() ? 'none' : undefined;

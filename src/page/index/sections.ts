@@ -1,8 +1,8 @@
 // How the plaza prepares what its sections show, reply by reply.
-import type { Outcome } from '@/api/reply';
+import { rowsOf, type Outcome } from '@/api/reply';
 import { defaultBanner } from '@/settings';
 import { fillRegistrants, readActivity } from '@/domain/activities';
-import { readContent } from '@/domain/content';
+import { contentRow } from '@/domain/content';
 import { readPolicy } from '@/domain/policies';
 import { toMinute } from '@/utils/content';
 import { isRecord, textOf } from '@/utils/text';
@@ -23,7 +23,7 @@ export interface Banner {
  */
 export function bannersOf(got: Outcome<AdItem[] | null>): Banner[] | null {
   if (got.kind === 'noReply') return null;
-  const ads = got.kind === 'ok' && Array.isArray(got.data) ? got.data.filter(isRecord) : [];
+  const ads = rowsOf(got);
   if (!ads.length) return [{ AdsPic: defaultBanner, RelatedUrl: '' }];
   return ads
     .filter((ad) => ad.Type === 'app-index')
@@ -31,10 +31,9 @@ export function bannersOf(got: Outcome<AdItem[] | null>): Banner[] | null {
 }
 
 /** A news group as the card shows it: released to the minute. */
-export const newsRows = (rows: unknown): ParkContent[] =>
-  (Array.isArray(rows) ? rows : [])
-    .map(readContent)
-    .filter((row) => row !== null)
+export const newsRows = (got: Outcome<ParkContent[] | null>): ParkContent[] =>
+  rowsOf(got)
+    .map(contentRow)
     .map((row) => ({ ...row, ReleaseAt: toMinute(row.ReleaseAt) }));
 
 /** The weather the header shows: the first live entry's name and temperature. */
@@ -55,9 +54,6 @@ export interface PolicySection {
 
 export const NO_POLICIES: PolicySection = { list: [], date: '' };
 
-const policyRows = (rows: unknown): Policy[] =>
-  (Array.isArray(rows) ? rows : []).filter(isRecord).map((row) => readPolicy(row as unknown as Policy));
-
 /** Month and day of a server time, two digits each; nothing for a time too short to hold them. */
 export function policyDate(createAt: unknown): string {
   const text = textOf(createAt);
@@ -76,10 +72,10 @@ export function combinePolicies(
   shown: PolicySection,
 ): PolicySection {
   if (newest.kind !== 'ok') return shown;
-  const first = policyRows(newest.data).slice(0, 1);
+  const first = rowsOf(newest).map(readPolicy).slice(0, 1);
   if (!first.length) return NO_POLICIES;
   if (top.kind !== 'ok') return shown;
-  return { list: [...first, ...policyRows(top.data)], date: policyDate(first[0].CreateAt) };
+  return { list: [...first, ...rowsOf(top).map(readPolicy)], date: policyDate(first[0].CreateAt) };
 }
 
 /** The plaza's own time form: "2023-05-06 14:30:00" reads "23.05.06 14:30". */
