@@ -122,6 +122,8 @@ for (const [name, html] of [
       const body = screen(page, route).locator('.rich-text');
       await expect(body).toContainText('正文');
       await expect(body.locator('[class]')).toHaveCount(0);
+      // A page that has just come in takes no taps until its entrance settles.
+      await expect(page.locator(`[data-route="${route}"].pf-page--settling`)).toHaveCount(0);
       expect(await barsOnTop(page, route)).toEqual({ title: true, bar: true });
       expect(await reachedOutsideItsBox(page, route)).toEqual([]);
       await page.screenshot({
