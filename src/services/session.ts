@@ -8,6 +8,7 @@ import { detail, publicWxRefreshToken } from '@/api/userApi';
 import { clearHourCache } from '@/api/hourCache';
 import { ask, succeeded, type Outcome } from '@/api/reply';
 import { readCorp } from '@/domain/corpNames';
+import { isRecord } from '@/utils/text';
 import { readPark } from '@/domain/parks';
 import { readUser } from '@/domain/users';
 import type { CorpInfo, ParkInfo, Reply, UserInfo } from '@/types/records';
@@ -151,7 +152,8 @@ export async function reloadCompany(
 ): Promise<CompanyReload> {
   const got = await ask(options.read ?? current_info);
   if (got.kind !== 'ok') return got;
-  const corp = got.data && typeof got.data === 'object' && got.data.Uuid ? got.data : null;
+  const read = isRecord(got.data) ? readCorp(got.data as CorpInfo) : null;
+  const corp = read?.Uuid ? read : null;
   if (corp) setCurrentCorp(corp);
   const company = { ...got, data: corp };
   if (!corp || !options.park) return company;
