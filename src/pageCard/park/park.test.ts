@@ -307,9 +307,16 @@ describe('the park’s tabs', () => {
 
   it('puts a late reply into the list of the tab that asked, whatever is selected', async () => {
     await openPark('', { faults: [{ path: 'policy/list/0/10', kind: 'delay', ms: 80, times: 2 }] });
-    await h.click('明星企业');
-    await h.click('政策');
-    await h.click('明星企业');
+    // The tab strip's own tabs: a policy card's tag may read "政策" too.
+    const tab = async (name: string) => {
+      q('.park__tabs .tabbar__item')
+        .find((t) => t.textContent?.trim() === name)!
+        .click();
+      await h.settle();
+    };
+    await tab('明星企业');
+    await tab('政策');
+    await tab('明星企业');
     await wait(150);
     await h.settle();
     expect(panel(3).querySelectorAll('.star__row')).toHaveLength(10);

@@ -29,7 +29,7 @@ async function open(uuid: string | null, change: (p: ParkRow) => void = () => {}
 const all = (text: string) =>
   [...h.screen().querySelectorAll<HTMLElement>('span,div')].filter((el) => el.textContent?.trim() === text);
 const section = (title: string) =>
-  [...h.screen().querySelectorAll('section')].find((s) => s.querySelector('h3')?.textContent === title);
+  [...h.screen().querySelectorAll('section')].find((s) => s.querySelector('h2')?.textContent === title);
 const rows = (title: string) =>
   [...(section(title)?.querySelectorAll('.intro__basic, .intro__facility') ?? [])].map((r) => r.textContent?.trim());
 const bar = () => [...h.screen().querySelectorAll('.fixed-win__label')].map((l) => l.textContent);
