@@ -134,11 +134,11 @@ describe('the park introduction', () => {
     try {
       await open('p-binjiang');
       const desc = h.screen().querySelector<HTMLElement>('.intro__desc')!;
-      expect(desc.style.maxHeight).toBe('154px');
+      expect(desc.style.maxHeight).toBe('9.625rem');
       await h.click('展开');
       expect(desc.style.maxHeight).toBe('');
       await h.click('收起');
-      expect(desc.style.maxHeight).toBe('154px');
+      expect(desc.style.maxHeight).toBe('9.625rem');
     } finally {
       if (proto) Object.defineProperty(HTMLElement.prototype, 'scrollHeight', proto);
       else delete (HTMLElement.prototype as { scrollHeight?: number }).scrollHeight;
