@@ -35,3 +35,28 @@ for (const s of SCREENS) {
     expect(grave).toEqual([]);
   });
 }
+
+test('the consent dialog is named, and axe finds nothing serious on it', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('dialog', { name: '服务协议和隐私政策' })).toBeVisible();
+  const { violations } = await new AxeBuilder({ page }).include('.privacy-agree').analyze();
+  expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id)).toEqual([]);
+});
+
+test('the keyboard reaches the plaza’s controls, and Enter presses them', async ({ page, request }) => {
+  await openScreen(
+    page,
+    request,
+    SCREENS.find((s) => s.name === 'plaza')!,
+  );
+  const focused = () => page.evaluate(() => document.activeElement?.textContent?.trim() ?? '');
+  const reached: string[] = [];
+  for (let i = 0; i < 12 && !reached.includes('政策搜索'); i += 1) {
+    await page.keyboard.press('Tab');
+    reached.push(await focused());
+  }
+  expect(reached).toContain('政策搜索');
+  await expect(page.locator(':focus')).toHaveAttribute('role', 'link');
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/#\/pageCard\/searchPage\/searchPage$/);
+});

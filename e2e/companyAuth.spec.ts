@@ -79,10 +79,12 @@ test('authenticate a company, settle it in a park, switch company', async ({ pag
   await expect(rows.filter({ hasText: name })).toBeVisible();
   await expect(rows.filter({ hasText: '青禾生物科技有限公司' })).toContainText('审核中');
   await page.screenshot({ path: info.outputPath('switch.png') });
+  // The stand-in serves every test file: only what this test asks counts.
+  const earlier = (await requests(page, 'corp/current-park')).length;
   await rows.filter({ hasText: '云帆文化传媒有限公司' }).click();
-  await expect.poll(async () => (await requests(page, 'corp/current-park')).length).toBe(1);
+  await expect.poll(async () => (await requests(page, 'corp/current-park')).length).toBe(earlier + 1);
   const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('loginUserInfo') ?? 'null'));
   expect(stored).not.toBe(token);
   expect((await requests(page, 'corp/switch-corp/c-502')).map((r) => r.authorization)).toEqual([tokenMark(token)]);
-  expect((await requests(page, 'corp/current-park'))[0].authorization).toBe(tokenMark(stored));
+  expect((await requests(page, 'corp/current-park'))[earlier].authorization).toBe(tokenMark(stored));
 });

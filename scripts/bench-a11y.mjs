@@ -6,12 +6,12 @@
 //
 // Lists the failing audits of each screen below 95. Needs Chromium (CHROME_PATH,
 // /usr/bin/chromium by default) and fetches Lighthouse through npx.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { lighthouse, serve } from './lighthouse.mjs';
 
-const LIGHTHOUSE = 'lighthouse@12.8.2';
 const AIM = 95;
 
 /** Name, then the route opened: `null` for the login of a new user. */
@@ -41,7 +41,6 @@ function option(name, fallback) {
 }
 const port = Number(option('port', 8192));
 const only = option('only', null);
-const chrome = process.env.CHROME_PATH || '/usr/bin/chromium';
 
 if (!process.argv.includes('--no-build')) {
   const r = spawnSync('npm', ['run', 'build', '--silent'], { stdio: 'inherit' });
@@ -51,23 +50,6 @@ if (!process.argv.includes('--no-build')) {
 const out = mkdtempSync(join(tmpdir(), 'bench-a11y-'));
 const appDir = join(out, 'app');
 cpSync('./dist', appDir, { recursive: true });
-
-const server = spawn('node', ['dist-server/main.js'], {
-  env: { ...process.env, PORT: String(port), APP_DIR: appDir },
-  stdio: ['ignore', 'ignore', 'inherit'],
-});
-
-async function up() {
-  for (let i = 0; i < 100; i += 1) {
-    try {
-      if ((await fetch(`http://127.0.0.1:${port}/__standin/health`)).ok) return;
-    } catch {
-      /* not up yet */
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`the server on ${port} did not come up`);
-}
 
 /**
  * The served page stores consent (and, unless `?guest`, the session) before the app starts, then
@@ -98,28 +80,8 @@ if (open && open !== 'page/index/index') {
   writeFileSync(page, readFileSync(page, 'utf8').replace('<head>', `<head>${script}`));
 }
 
-function lighthouse(url, n) {
-  const file = join(out, `${n}.json`);
-  const r = spawnSync(
-    'npx',
-    [
-      '-y',
-      LIGHTHOUSE,
-      url,
-      '--only-categories=accessibility',
-      '--output=json',
-      `--output-path=${file}`,
-      '--chrome-flags=--headless --no-sandbox',
-      '--quiet',
-    ],
-    { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CHROME_PATH: chrome } },
-  );
-  if (r.status !== 0) throw new Error(`lighthouse on ${url} failed`);
-  return JSON.parse(readFileSync(file, 'utf8'));
-}
-
+const server = await serve(port, appDir);
 try {
-  await up();
   await prepare();
   const rows = [];
   for (const [i, [name, route]] of SCREENS.entries()) {
@@ -127,7 +89,7 @@ try {
     const url = route
       ? `http://127.0.0.1:${port}/?open=${encodeURIComponent(route)}`
       : `http://127.0.0.1:${port}/?guest`;
-    const report = lighthouse(url, i);
+    const report = lighthouse(url, 'accessibility', join(out, `${i}.json`));
     const score = Math.round(report.categories.accessibility.score * 100);
     const failing = report.categories.accessibility.auditRefs
       .filter((a) => a.weight > 0 && report.audits[a.id].score === 0)

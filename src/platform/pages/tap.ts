@@ -19,6 +19,7 @@ import type { Directive } from 'vue';
  *   a link may hold other controls (a consult icon on a room card), a button may not.
  * - A control with nothing to read (an icon) needs a name: `alt` on an `<img>`, `aria-label` elsewhere.
  * - `aria-disabled="true"` on the element keeps taps and keys from calling the handler.
+ * - On a component (`<SwipeItem v-tap="…">`) it makes the component's root element the control.
  * - A plain `@click` on a `div`, `span`, `img`, … is refused by the linter; native `<button type="button">`
  *   and `<a href>` take `@click` as they are.
  */
