@@ -142,10 +142,7 @@ test('an activity open for registration: the sign-up form is sent, and the detai
 }, info) => {
   const token = await signedIn(page, request);
   const statusPath = 'activity/reg-status/act-bj-01';
-  const log = async () => (await (await request.get(`/__standin/requests?path=${statusPath}`)).json()) as unknown[];
-  // The stand-in serves every test file: only what this test asks counts.
-  const earlier = (await log()).length;
-  const asked = async () => (await log()).slice(earlier);
+  const asked = async () => (await (await request.get(`/__standin/requests?path=${statusPath}`)).json()) as unknown[];
 
   await page.goto(`/#/${DETAIL}?type=2&uuid=act-bj-01`);
   const detail = screen(page, DETAIL).locator('.detail');
