@@ -53,6 +53,13 @@ export const SCREENS: Screen[] = [
     ready: '.match-foot__button',
   },
   { name: 'company auth', route: 'pageM/companyAuth/companyAuth', signedIn: true, ready: '[data-tile="licence"]' },
+  { name: 'face enrolment', route: 'pageSS/addFace/addFace', signedIn: true, ready: '.add-face__enrol' },
+  {
+    name: 'company basic info',
+    route: 'pageSS/enterpriseFile/basicInfo/basicInfo',
+    signedIn: true,
+    ready: '.basic-info__change',
+  },
   {
     name: 'park chooser',
     route: 'pageM/companyAuth/choosePark/choosePark?type=1',
