@@ -10,7 +10,9 @@ import * as announceApi from './announceApi';
 import * as activityApi from './activityApi';
 import * as publicRoomApi from './publicRoomApi';
 import * as serviceApi from './serviceApi';
+import * as visitApi from './visitApi';
 import { fetchPermissionFunction } from './permissionApi';
+import type { NewVisitorEntry } from '@/types/visit';
 import { fetchUrlParams, formatNowMonth, getNowWeek } from '@/utils/commonUtil';
 
 /** An id as scanned codes and shared links may carry it: every path value must stay one segment. */
@@ -27,6 +29,7 @@ const modules = {
   activityApi,
   publicRoomApi,
   serviceApi,
+  visitApi,
 };
 
 type Row = [
@@ -41,6 +44,18 @@ const f = { AppId: 'a' };
 const room = { RoomType: 1, Status: 1, State: 1, Owner: 3 } as const;
 const pol = { Publish: 1, IdentityUuid: 'p-1', IncludeHost: 1 } as const;
 const ann = { IdentityType: 'park', IdentityUuid: 'p-1' } as const;
+const entry: NewVisitorEntry = {
+  Type: 1,
+  VisitName: '王磊',
+  VisitTel: '13900001111',
+  VisitCompanyName: '',
+  VisitPosition: '',
+  InvitePlace: 'p',
+  InviteAddress: 'a',
+  InviteAtBegin: '2025-03-04 09:00:00',
+  InviteAtEnd: '',
+  InviteLpn: [{ Lpn: '浙A12345', CouponId: 0, Coupon: {} }],
+};
 const reg = { ActUuid: 'a', Info: [], Name: '', Mobile: '', CorpName: '', CorpUuid: '' };
 // One row per export of the API modules: later modules add theirs.
 const ROWS: Row[] = [
@@ -297,6 +312,46 @@ const ROWS: Row[] = [
     { Name: '会议' },
   ],
   ['serviceApi', 'servSkuList', () => serviceApi.servSkuList(0, 10, {}), 'POST', 'serv/sku/list/0/10', {}],
+  // The filter comes first.
+  [
+    'visitApi',
+    'visitList',
+    () => visitApi.visitList({ Types: [3], ParentId: 9, Statuss: [1, 3] }, 10, 10),
+    'POST',
+    'visit/mini-corp/record/list/10/10',
+    { Types: [3], ParentId: 9, Statuss: [1, 3] },
+  ],
+  ['visitApi', 'visitDetail', () => visitApi.visitDetail(ID), 'GET', `visit/detailEx/${ENC}`, ''],
+  ['visitApi', 'countOfToday', () => visitApi.countOfToday(), 'GET', 'visit/mini-corp/count-day', ''],
+  ['visitApi', 'receiptList', () => visitApi.receiptList({}, 0, 120), 'POST', 'visit/mini-corp/receipt/list/0/120', {}],
+  ['visitApi', 'visitRoleGet', () => visitApi.visitRoleGet(), 'GET', 'visit/mini-corp/role/get', ''],
+  ['visitApi', 'createInvite', () => visitApi.createInvite(entry), 'POST', 'visit/mini-corp/invite', entry],
+  [
+    'visitApi',
+    'modifyCarPlate',
+    () => visitApi.modifyCarPlate({ Uuid: 'v', InviteLpn: [{ Lpn: '浙A12345', Uuid: 'l' }] }),
+    'POST',
+    'visit/mini-corp/record/modify',
+    { Uuid: 'v', InviteLpn: [{ Lpn: '浙A12345', Uuid: 'l' }] },
+  ],
+  [
+    'visitApi',
+    'verifyInvite',
+    () => visitApi.verifyInvite({ Uuid: 'v', Status: 2, RefuseTxt: '' }),
+    'POST',
+    'visit/mini-corp/audit',
+    { Uuid: 'v', Status: 2, RefuseTxt: '' },
+  ],
+  ['visitApi', 'cancelInvite', () => visitApi.cancelInvite(ID), 'GET', `visit/record/cancel/${ENC}`, ''],
+  [
+    'visitApi',
+    'applyAudit',
+    () =>
+      visitApi.applyAudit({ Uuid: 'v', InviteLpn: [], IsAgree: 1, InviteHour: 48, InviteMinute: 0, InviteSecond: 0 }),
+    'POST',
+    'visit/apply/audit',
+    { Uuid: 'v', InviteLpn: [], IsAgree: 1, InviteHour: 48, InviteMinute: 0, InviteSecond: 0 },
+  ],
 ];
 
 describe('API modules', () => {
