@@ -3,7 +3,7 @@
 //
 // Numbers are compared as numbers, so a server that sends "1" for 1 reads the same.
 import { serverTimeAs } from '@/utils/timeFormat';
-import { text } from '@/utils/shareCards';
+import { text } from '@/domain/shareCards';
 import type { AnswerStatus, VisitListFilter, VisitPlate, VisitRecord } from '@/types/visit';
 
 type Status = Pick<VisitRecord, 'Type' | 'SubType' | 'SubStatus' | 'TimeStatus' | 'IsCancel'>;

@@ -1,7 +1,7 @@
 // The storage keys by which the screens of company affairs hand values to each other, one table.
 // Each key says who writes, reads and clears it; a value of another shape reads as nothing.
 //
-//   import { carPlateKey } from '@/composables/affairsKeys';
+//   import { carPlateKey } from '@/services/affairsKeys';
 //   carPlateKey.put('浙A12345');            // the plate page on confirm
 //   const plate = carPlateKey.take();       // the entry form when shown: read and removed
 //
