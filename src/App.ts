@@ -1,6 +1,6 @@
 // The App object: the launch. The shared state itself lives in globalData.ts.
 import { parseUrl, platform, type AppManifest } from '@/platform';
-import { globalData } from '@/globalData';
+import { globalData, writableGlobalData } from '@/globalData';
 import { applyStoredServer } from '@/services/serverHost';
 import { registerPushHandlers } from '@/services/notifyHelper';
 import { restoreSession } from '@/services/session';
@@ -23,18 +23,18 @@ export async function onLaunch(manifest: Pick<AppManifest, 'entry' | 'routes'>):
   if (path !== manifest.entry && manifest.routes.some((r) => r.path === path)) restoreSession();
 
   try {
-    globalData.clientInfo = await push.getClientInfo();
+    writableGlobalData.clientInfo = await push.getClientInfo();
   } catch {
-    globalData.clientInfo = null;
+    writableGlobalData.clientInfo = null;
   }
   registerPushHandlers();
 
   // The layout numbers arrive later; screens that read them before read null.
   void system.getSystemInfo().then((info) => {
-    globalData.height = 44;
-    globalData.platform = info.platform;
-    globalData.topHeight = 33;
-    globalData.bottomHeight = info.model === 'iPhone X' ? 40 : 20;
+    writableGlobalData.height = 44;
+    writableGlobalData.platform = info.platform;
+    writableGlobalData.topHeight = 33;
+    writableGlobalData.bottomHeight = info.model === 'iPhone X' ? 40 : 20;
   });
 }
 

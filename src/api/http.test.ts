@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { backend } from '@/testing/backend';
-import { globalData } from '@/globalData';
+import { globalData } from '@/testing/globalData';
 import { getData, request } from './http';
 import { CACHE_PREFIX } from './hourCache';
 import { formatHour, requestDigest } from './hourKey';

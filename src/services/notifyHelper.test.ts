@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bootApp, type Harness } from '@/testing/harness';
-import { globalData } from '@/globalData';
+import { globalData } from '@/testing/globalData';
 import { readNotices } from '@server/core/notify';
 import { tokenMark } from '@server/state';
 import type { TransportRequest } from '@/platform';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { backend, type Backend } from '@/testing/backend';
 import { bootApp, type Harness } from '@/testing/harness';
-import { globalData } from '@/globalData';
+import { globalData } from '@/testing/globalData';
 import type { CorpInfo } from '@/types/records';
 import { createStandIn } from '@server/app';
 import { tokenMark } from '@server/state';

@@ -2,7 +2,7 @@
 // text means nobody is signed in), the signed-in user, the current company and the parks.
 // Screens call these and never write those fields themselves.
 import { platform } from '@/platform';
-import { globalData } from '@/globalData';
+import { writableGlobalData as globalData } from '@/globalData';
 import { current_info, currentPark, switch_corp } from '@/api/corpApi';
 import { clearHourCache } from '@/api/hourCache';
 import { ask, succeeded, type Outcome } from '@/api/reply';
@@ -118,16 +118,14 @@ export async function loadCompanyPark(): Promise<Outcome<ParkInfo | null>> {
   return got.kind === 'ok' ? { ...got, data: realPark(got.data) } : got;
 }
 
+/**
+ * The outcome of "corp/current-info": on success `data` is the company the token acts for (null
+ * when it acts for none), and `park`, asked for with `park` once a company came, is its park
+ * (null when it has none; absent otherwise or when that reply failed).
+ */
 export type CompanyReload =
-  | {
-      kind: 'ok';
-      /** The company the token acts for; null when it acts for none. */
-      corp: CorpInfo | null;
-      /** Asked for with `park` once a company came: its park, null when it has none; absent otherwise or when that reply failed. */
-      park?: ParkInfo | null;
-    }
-  | { kind: 'refused'; reply: Reply<CorpInfo | null> }
-  | { kind: 'noReply' };
+  | (Extract<Outcome<CorpInfo | null>, { kind: 'ok' }> & { park?: ParkInfo | null })
+  | Exclude<Outcome<CorpInfo | null>, { kind: 'ok' }>;
 
 /**
  * Reloads the current company ("corp/current-info") and, with `park`, its park
@@ -142,7 +140,8 @@ export async function reloadCompany(
   if (got.kind !== 'ok') return got;
   const corp = got.data && typeof got.data === 'object' && got.data.Uuid ? got.data : null;
   if (corp) setCurrentCorp(corp);
-  if (!corp || !options.park) return { kind: 'ok', corp };
+  const company = { ...got, data: corp };
+  if (!corp || !options.park) return company;
   const park = await loadCompanyPark();
-  return park.kind === 'ok' ? { kind: 'ok', corp, park: park.data } : { kind: 'ok', corp };
+  return park.kind === 'ok' ? { ...company, park: park.data } : company;
 }

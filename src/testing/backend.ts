@@ -1,7 +1,7 @@
 // Tests of modules below the screens: the test doubles against a fresh in-process stand-in.
 import { installTestPlatform, type TestDoubles } from '@/platform/testing';
 import type { SystemInfo } from '@/platform';
-import { globalData, resetGlobalData } from '@/globalData';
+import { globalData, resetGlobalData } from '@/testing/globalData';
 import { createStandIn, type StandIn } from '@server/app';
 
 export interface Backend {

@@ -1,7 +1,7 @@
 // Tests of the painters: the test doubles against a fresh stand-in that also hands out the
 // app's own pictures (which the built app's server does, not the platform API) and outside ones.
 import { installTestPlatform, TEST_PNG, type TestDoubles } from '@/platform/testing';
-import { globalData, resetGlobalData } from '@/globalData';
+import { globalData, resetGlobalData } from '@/testing/globalData';
 import { createStandIn, type StandIn } from '@server/app';
 
 export interface PictureBackend {

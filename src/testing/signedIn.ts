@@ -1,7 +1,7 @@
 // Screen tests of park content: the app opened at a screen by a signed-in fixture user, with the
 // user's record, a current company and a browsed park in place, as the first tab leaves them.
 import { nav } from '@/platform';
-import { globalData } from '@/globalData';
+import { globalData } from '@/testing/globalData';
 import { browsePark, setCurrentCorp, setUser } from '@/services/session';
 import type { CorpInfo, ParkInfo, UserInfo } from '@/types/records';
 import { createStandIn, type StandIn } from '@server/app';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mount, type VueWrapper } from '@vue/test-utils';
 import { bootApp, type Harness } from '@/testing/harness';
-import { globalData } from '@/globalData';
+import { globalData } from '@/testing/globalData';
 import { appStoreUrl, updateHost, updatePackageBase } from '@/settings';
 import type { SystemInfo } from '@/platform';
 import { updateStore, type UpdateStore } from '@server/core/hotUpdate';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { nav, type Position } from '@/platform';
-import { globalData } from '@/globalData';
+import { globalData } from '@/testing/globalData';
 import { browsePark, placeCompanyPark } from '@/services/session';
 import { bootApp, QUIET, type Harness } from '@/testing/harness';
 import { openSignedIn, type SignedInOptions } from '@/testing/signedIn';
@@ -278,6 +278,45 @@ describe('the plaza’s sections', () => {
     expect(q('.plaza__star-logo')[0].tagName).toBe('IMG');
     expect(texts('.plaza__star-badge')[0]).toBe('甲乙科技');
     expect(h.text()).not.toMatch(/undefined|null|NaN/);
+  });
+
+  // A reply's Data replaced by a null row and the rows it had, or by a text: the section draws
+  // the records it got (none for a text), and every other section still draws in full.
+  it.each<[string, string, number]>([
+    ['park/park-ads', 'banners', 1],
+    ['announce/list/0/1', 'notice', 0],
+    ['park/content/list/0/2', 'news', 0],
+    ['activity/list/0/10', 'activities', 0],
+    ['policy/list/0/1', 'policies', 0],
+    ['policy/list/0/3', 'policies', 0],
+    ['openroom/list/0/10', 'rooms', 0],
+    ['park/corp/list/0/10', 'stars', 0],
+  ])('%s with a null row, or a text for Data, leaves every other section standing', async (path, section, left) => {
+    const counts = () => ({
+      banners: q('.plaza__banner').length,
+      notice: q('.plaza__notice').length,
+      news: q('.news__row').length,
+      activities: q('.strip__card').length,
+      policies: q('.plaza__policy-line').length,
+      rooms: q('.home__card').length,
+      stars: stars().length,
+    });
+    const FULL = { banners: 3, notice: 1, news: 2, activities: 10, policies: 3, rooms: 10, stars: 10 };
+    for (const data of ['null row', 'text'] as const) {
+      h = await openSignedIn(QUIET, { park: null });
+      const real = h.doubles.transport.request;
+      h.doubles.transport.request = async (req) => {
+        const res = await real(req);
+        if (!req.url.endsWith(`/${path}`)) return res;
+        const reply = JSON.parse(res.body) as { Data: unknown[] };
+        return { ...res, body: JSON.stringify({ ...reply, Data: data === 'text' ? '暂无' : [null, ...reply.Data] }) };
+      };
+      await nav.switchTab(`/${PLAZA}`);
+      await h.settle();
+      expect([data, counts()]).toEqual([data, data === 'text' ? { ...FULL, [section]: left } : FULL]);
+      expect(header()).toBe('滨江科技园');
+      h.unmount();
+    }
   });
 
   it('shows "报名未开始" for an activity whose registration has not opened, and its registrants otherwise', async () => {

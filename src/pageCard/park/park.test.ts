@@ -40,6 +40,14 @@ const bodies = (prefix: string) => asked(prefix).map((r) => r.body);
 const panel = (tab: number) => q('.park__panel')[tab];
 const kindPanel = (kind: number) => panel(1).querySelectorAll<HTMLElement>('.tab-pager__page')[kind];
 
+/** A tap on a tab of the strip, not on a card's tag of the same text. */
+async function tapTab(name: string) {
+  q('.tabbar__item')
+    .find((t) => t.textContent?.trim() === name)!
+    .click();
+  await h.settle();
+}
+
 async function bottom() {
   h.runtime.top.value!.fire('reachBottom');
   await h.settle();
@@ -278,8 +286,8 @@ describe('the park’s tabs', () => {
 
   it('pages the selected room kind at the bottom: apartments by the month', async () => {
     await openPark('');
-    await h.click('房源');
-    await h.click('公寓');
+    await tapTab('房源');
+    await tapTab('公寓');
     await bottom();
     expect(bodies('openroom/list/').slice(-2)).toEqual([
       { RoomType: 4, ...ROOM },
@@ -294,8 +302,8 @@ describe('the park’s tabs', () => {
 
   it('shows the factories of a park that has them by the day, without monthly prices', async () => {
     await openPark('', { park: 'p-baima' });
-    await h.click('房源');
-    await h.click('厂房');
+    await tapTab('房源');
+    await tapTab('厂房');
     expect(bodies('openroom/list/').at(-1)).toEqual({ RoomType: 3, ...ROOM, Owner: 202 });
     expect(kindPanel(2).querySelectorAll('.home__card')).toHaveLength(10);
     expect(kindPanel(2).querySelectorAll('.home__monthly')).toHaveLength(0);
@@ -307,9 +315,9 @@ describe('the park’s tabs', () => {
 
   it('puts a late reply into the list of the tab that asked, whatever is selected', async () => {
     await openPark('', { faults: [{ path: 'policy/list/0/10', kind: 'delay', ms: 80, times: 2 }] });
-    await h.click('明星企业');
-    await h.click('政策');
-    await h.click('明星企业');
+    await tapTab('明星企业');
+    await tapTab('政策');
+    await tapTab('明星企业');
     await wait(150);
     await h.settle();
     expect(panel(3).querySelectorAll('.star__row')).toHaveLength(10);
@@ -321,7 +329,7 @@ describe('the park’s tabs', () => {
 
   it('shows a tab’s empty text once its reply has left it empty', async () => {
     await openPark('?type=1&Uuid=p-gaoxin');
-    await h.click('明星企业');
+    await tapTab('明星企业');
     expect(panel(3).textContent).toContain('暂无明星企业');
     expect(panel(2).textContent).not.toContain('暂无活动');
   });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { globalData } from '@/globalData';
+import { globalData } from '@/testing/globalData';
 import type { Harness } from '@/testing/harness';
 import { openSignedIn } from '@/testing/signedIn';
 import type { ParkInfo } from '@/types/records';

@@ -41,3 +41,22 @@ it.each([
   await h.settle();
   expect([lists().length, h.text().includes('暂无公告')]).toEqual([asked, true]);
 });
+
+it.each([
+  ['a gateway’s error page keeps the rows and offers the page again', 'notJson', 10, true],
+  ['a refusal of the platform empties the list', 'fail', 0, false],
+] as const)('on a second page, %s', async (_name, kind, rows, retry) => {
+  h = await openSignedIn(ROUTE);
+  h.server.state.faults.push({ path: 'announce/list/10/10', kind, times: 1 });
+  h.runtime.top.value!.fire('reachBottom');
+  await h.settle();
+  expect([notices().length, h.text().includes('加载失败，点击重试'), h.text().includes('暂无公告')]).toEqual([
+    rows,
+    retry,
+    !retry,
+  ]);
+  if (!retry) return;
+  h.screen().querySelector<HTMLElement>('.paged-list__retry')!.click();
+  await h.settle();
+  expect(notices()).toHaveLength(12);
+});

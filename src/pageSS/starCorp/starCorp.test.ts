@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { bootApp, type Harness } from '@/testing/harness';
 import { nav } from '@/platform';
-import { globalData } from '@/globalData';
+import { globalData } from '@/testing/globalData';
 import type { ParkInfo } from '@/types/records';
 import { createStandIn } from '@server/app';
 import { parkRecord } from '@server/core/records';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { bootApp, type Harness } from '@/testing/harness';
-import { globalData } from '@/globalData';
+import { globalData } from '@/testing/globalData';
 import { onLaunch } from '@/App';
 import { hostRange } from '@/settings';
 import { getData } from '@/api/http';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bus } from '@/platform';
-import { globalData } from '@/globalData';
+import { globalData } from '@/testing/globalData';
 import type { Harness } from '@/testing/harness';
 import { withContentHeight } from '@/testing/measure';
 import { openSignedIn } from '@/testing/signedIn';
