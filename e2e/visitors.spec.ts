@@ -7,7 +7,7 @@ const SEARCH = '[data-route="pageSS/visitor/search/search"]';
 /** A finger swipe across the page, right to left or back: the pager follows touches only. */
 async function swipe(page: Page, y: number, from: number, to: number) {
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, x: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
   await touch('touchStart', from);
   for (let i = 1; i <= 8; i += 1) await touch('touchMove', from + ((to - from) * i) / 8);
