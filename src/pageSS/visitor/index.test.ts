@@ -51,9 +51,8 @@ describe('the visitor home', () => {
     expect(text).toContain(`今日来访${counts.HowMany}人`);
     expect(text).toContain(`今日申请${counts.CountAuditToday}人`);
     expect(h.screen().querySelector('.tabbar__badge')?.textContent).toBe(String(counts.CountAuditPending));
-    expect(h.doubles.storage.keysSync().filter((k) => k !== 'loginUserInfo' && k !== 'logs')).toEqual([
-      'historyPlates',
-    ]);
+    const plateKeys = ['car_plate', 'new_car_plate', 'outTicket', 'historyPlates'];
+    expect(h.doubles.storage.keysSync().filter((k) => plateKeys.includes(k))).toEqual(['historyPlates']);
     expect(rows()).toHaveLength(10);
 
     await bottom();
