@@ -8,7 +8,6 @@ import type { ParkInfo } from '@/types/records';
 import { createStandIn, type StandIn } from '@server/app';
 import { clientIds } from '@server/core/user';
 import { parkRecord } from '@server/core/records';
-import type { Fault } from '@server/state';
 import { openQuickButton } from './entries';
 
 let h: Harness;
@@ -36,7 +35,6 @@ const EVERY_SHOW = ['user/cid/update', 'user/isAdmin'];
 
 interface PlazaOptions extends SignedInOptions {
   position?: Position | null;
-  faults?: Fault[];
 }
 
 const parkOf = (server: StandIn, uuid: string) => parkRecord(server.state.park(uuid)!) as ParkInfo;
@@ -46,7 +44,6 @@ async function openPlaza(options: PlazaOptions = {}) {
   const server = options.server ?? createStandIn();
   h = await openSignedIn(QUIET, { park: null, ...options, server });
   h.doubles.location.position = options.position ?? null;
-  server.state.faults.push(...(options.faults ?? []));
   server.state.log = [];
   // Signed out: nothing stored for the plaza to put back (the stand-in still takes the token).
   if (options.isLogin === false) h.doubles.storage.setSync('loginUserInfo', '');
@@ -363,11 +360,11 @@ describe('the plaza’s sections', () => {
     await h.click('厂房');
     expect(bodyOf('openroom/list/0/10')).toEqual({ RoomType: 3, Status: 1, State: 1, Owner: 201 });
     expect(texts('.plaza__no-rooms')).toEqual(['暂无热门厂房']);
-    h.server.state.faults.push({ path: 'openroom/list/0/10', kind: 'fail', times: 1 });
+    h.fault('openroom/list/0/10', { kind: 'fail', times: 1 });
     await h.click('商铺');
     expect(texts('.plaza__no-rooms')).toEqual(['暂无热门商铺', '暂无热门厂房']);
     // Once no kind holds rooms, the section says so as a whole.
-    h.server.state.faults.push({ path: 'openroom/list/0/10', kind: 'fail', times: 1 });
+    h.fault('openroom/list/0/10', { kind: 'fail', times: 1 });
     await h.click('写字楼');
     expect(texts('.section__empty-title')).toEqual(['暂无热门房源']);
   });
