@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createStandIn } from '../app';
+import { asUser } from '../testClient';
 import { timeStatus, visitRows } from './visits';
 import { hoursFromNow } from './fixtures/visits';
 
@@ -7,23 +8,15 @@ type Row = { Id: number; Uuid: string; Type: number; SubType: number; SubStatus:
 
 function standIn() {
   const s = createStandIn();
-  const lin = s.state.signIn(1001, 'c-501');
-  const call = async (method: 'GET' | 'POST', path: string, body?: unknown, token = lin) =>
-    (
-      await s.app.request(`/zolmo/v1/${path}`, {
-        method,
-        headers: { Authorization: token, 'content-type': 'application/json' },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      })
-    ).json();
+  const lin = asUser(s, 1001, 'c-501');
   const list = async (filter: unknown, len = 100): Promise<Row[]> =>
-    (await call('POST', `visit/mini-corp/record/list/0/${len}`, filter)).Data;
-  return { s, call, list };
+    (await lin.post(`visit/mini-corp/record/list/0/${len}`, filter)).Data;
+  return { s, lin, list };
 }
 
 describe('the visit lists', () => {
   it('split the company records among the home tabs and carry Total', async () => {
-    const { call, list } = standIn();
+    const { lin, list } = standIn();
     const coming = await list({ ForPeaceComing: true });
     const pending = await list({ ForPeacePending: true });
     const useless = await list({ UseLessStatus: true });
@@ -35,10 +28,10 @@ describe('the visit lists', () => {
     expect(pending.every((r) => r.SubType === 2 && r.SubStatus === 1)).toBe(true);
     expect(useless.some((r) => r.IsCancel === 2) && useless.some((r) => r.SubStatus === 8)).toBe(true);
     expect(coming.length).toBeGreaterThan(10);
-    const page2 = await call('POST', 'visit/mini-corp/record/list/10/10', { ForPeaceComing: true });
+    const page2 = await lin.post('visit/mini-corp/record/list/10/10', { ForPeaceComing: true });
     expect(page2).toMatchObject({ Success: true, Total: coming.length });
     expect(page2.Data.map((r: Row) => r.Id)).toEqual(coming.slice(10, 20).map((r) => r.Id));
-    const counts = (await call('GET', 'visit/mini-corp/count-day')).Data;
+    const counts = (await lin.get('visit/mini-corp/count-day')).Data;
     expect(counts.CountAuditPending).toBe(pending.length);
     expect(counts.CountAuditToday).toBeGreaterThan(0);
   });
@@ -54,45 +47,45 @@ describe('the visit lists', () => {
   });
 
   it('give a user without a company nothing', async () => {
-    const { s, call } = standIn();
-    const zhou = s.state.signIn(1002, null);
-    expect(await call('POST', 'visit/mini-corp/record/list/0/10', {}, zhou)).toMatchObject({ Success: false });
-    expect(await call('GET', 'visit/mini-corp/count-day', undefined, zhou)).toMatchObject({ Success: false });
+    const { s } = standIn();
+    const zhou = asUser(s, 1002, null);
+    expect(await zhou.post('visit/mini-corp/record/list/0/10', {})).toMatchObject({ Success: false });
+    expect(await zhou.get('visit/mini-corp/count-day')).toMatchObject({ Success: false });
   });
 });
 
 describe('a visit record', () => {
   it('opens by Uuid or Id, with its window state, company, parent and code picture', async () => {
-    const { s, call } = standIn();
-    const byUuid = (await call('GET', 'visit/detailEx/v-7001')).Data;
-    expect((await call('GET', `visit/detailEx/${byUuid.Id}`)).Data).toEqual(byUuid);
+    const { s, lin } = standIn();
+    const byUuid = (await lin.get('visit/detailEx/v-7001')).Data;
+    expect((await lin.get(`visit/detailEx/${byUuid.Id}`)).Data).toEqual(byUuid);
     expect(byUuid).toMatchObject({ TimeStatus: 2, InviteCompanyName: '星河智能科技有限公司' });
     const answer = visitRows(s.state).find((r) => r.Type === 3)!;
-    expect((await call('GET', `visit/detailEx/${answer.Uuid}`)).Data.Parent.Uuid).toBe(`v-${answer.ParentId}`);
+    expect((await lin.get(`visit/detailEx/${answer.Uuid}`)).Data.Parent.Uuid).toBe(`v-${answer.ParentId}`);
     const png = await s.app.request(byUuid.QrCode);
     expect([png.status, png.headers.get('content-type')]).toEqual([200, 'image/png']);
     expect((await s.app.request('/visit-codes/v-0.png')).status).toBe(404);
   });
 
   it('of another company is refused everywhere, and stays as it was', async () => {
-    const { s, call } = standIn();
+    const { s, lin } = standIn();
     const other = visitRows(s.state).find((r) => r.CorpUuid === 'c-502' && r.SubType === 2)!;
     const before = structuredClone(other);
     const refusals = await Promise.all([
-      call('GET', `visit/detailEx/${other.Uuid}`),
-      call('GET', `visit/detailEx/${other.Id}`),
-      call('GET', `visit/record/cancel/${other.Uuid}`),
-      call('POST', 'visit/mini-corp/record/modify', { Uuid: other.Uuid, InviteLpn: [{ Lpn: '浙A11111' }] }),
-      call('POST', 'visit/apply/audit', { Uuid: other.Uuid, InviteLpn: [], IsAgree: 2, RefuseTxt: '' }),
-      call('POST', 'visit/mini-corp/audit', { Uuid: other.Uuid, Status: 2, RefuseTxt: '' }),
+      lin.get(`visit/detailEx/${other.Uuid}`),
+      lin.get(`visit/detailEx/${other.Id}`),
+      lin.get(`visit/record/cancel/${other.Uuid}`),
+      lin.post('visit/mini-corp/record/modify', { Uuid: other.Uuid, InviteLpn: [{ Lpn: '浙A11111' }] }),
+      lin.post('visit/apply/audit', { Uuid: other.Uuid, InviteLpn: [], IsAgree: 2, RefuseTxt: '' }),
+      lin.post('visit/mini-corp/audit', { Uuid: other.Uuid, Status: 2, RefuseTxt: '' }),
     ]);
     for (const reply of refusals) expect(reply).toMatchObject({ Success: false, Message: '访客记录不存在' });
     expect(other).toEqual(before);
   });
 
   it('takes a new plate list that keeps saved plates and checks coupons', async () => {
-    const { call } = standIn();
-    const change = (InviteLpn: unknown) => call('POST', 'visit/mini-corp/record/modify', { Uuid: 'v-7001', InviteLpn });
+    const { lin } = standIn();
+    const change = (InviteLpn: unknown) => lin.post('visit/mini-corp/record/modify', { Uuid: 'v-7001', InviteLpn });
     expect(
       await change([
         { Lpn: '浙A12345', Uuid: 'lpn-1' },
@@ -101,39 +94,39 @@ describe('a visit record', () => {
     ).toMatchObject({
       Success: true,
     });
-    const plates = (await call('GET', 'visit/detailEx/v-7001')).Data.InviteLpn;
+    const plates = (await lin.get('visit/detailEx/v-7001')).Data.InviteLpn;
     expect(plates[0]).toEqual({ Lpn: '浙A12345', Uuid: 'lpn-1' });
     expect(plates[1]).toMatchObject({ Lpn: '浙E77777', CouponId: 9004, Coupon: { CouponId: 9004 } });
     expect(plates[1].Uuid).toMatch(/^lpn-/);
     expect(await change([{ Lpn: '浙E77777', CouponId: 9007 }])).toMatchObject({ Message: '停车券不可用' });
     expect(await change([{ Lpn: '浙E7' }])).toMatchObject({ Success: false });
     expect(await change([])).toMatchObject({ Success: true });
-    expect((await call('GET', 'visit/detailEx/v-7001')).Data.InviteLpn).toEqual(['']);
+    expect((await lin.get('visit/detailEx/v-7001')).Data.InviteLpn).toEqual(['']);
   });
 
   it('is cancelled only while its window has not begun, once', async () => {
-    const { s, call } = standIn();
+    const { s, lin } = standIn();
     const later = visitRows(s.state).find(
       (r) => r.Type === 1 && r.SubType === 1 && timeStatus(r) === 1 && r.IsCancel === 1,
     )!;
-    expect(await call('GET', `visit/record/cancel/${later.Uuid}`)).toMatchObject({ Success: true });
-    expect((await call('GET', `visit/detailEx/${later.Uuid}`)).Data.IsCancel).toBe(2);
-    expect(await call('GET', `visit/record/cancel/${later.Uuid}`)).toMatchObject({ Success: false });
-    expect(await call('GET', 'visit/record/cancel/v-7001')).toMatchObject({ Success: false });
+    expect(await lin.get(`visit/record/cancel/${later.Uuid}`)).toMatchObject({ Success: true });
+    expect((await lin.get(`visit/detailEx/${later.Uuid}`)).Data.IsCancel).toBe(2);
+    expect(await lin.get(`visit/record/cancel/${later.Uuid}`)).toMatchObject({ Success: false });
+    expect(await lin.get('visit/record/cancel/v-7001')).toMatchObject({ Success: false });
   });
 });
 
 describe('decisions', () => {
   it('on an answer: agreeing counts it on the invitation; a decided answer is not decided again', async () => {
-    const { s, call } = standIn();
+    const { s, lin } = standIn();
     const answer = visitRows(s.state).find((r) => r.Type === 3 && r.AnswerStatus === 1)!;
     const parent = visitRows(s.state).find((r) => r.Id === answer.ParentId)!;
     const agreed = parent.InviteSuccess;
-    expect(await call('POST', 'visit/mini-corp/audit', { Uuid: answer.Uuid, Status: 1 })).toMatchObject({
+    expect(await lin.post('visit/mini-corp/audit', { Uuid: answer.Uuid, Status: 1 })).toMatchObject({
       Success: true,
     });
-    expect((await call('GET', `visit/detailEx/${parent.Uuid}`)).Data.InviteSuccess).toBe(agreed + 1);
-    expect(await call('POST', 'visit/mini-corp/audit', { Uuid: answer.Uuid, Status: 2, RefuseTxt: '' })).toMatchObject({
+    expect((await lin.get(`visit/detailEx/${parent.Uuid}`)).Data.InviteSuccess).toBe(agreed + 1);
+    expect(await lin.post('visit/mini-corp/audit', { Uuid: answer.Uuid, Status: 2, RefuseTxt: '' })).toMatchObject({
       Message: '该申请已审核',
     });
   });
@@ -142,15 +135,15 @@ describe('decisions', () => {
     ['agreed for two days', { IsAgree: 1, InviteHour: 48, InviteMinute: 0, InviteSecond: 0 }, { SubStatus: 2 }],
     ['refused with a reason', { IsAgree: 2, RefuseTxt: '不接待' }, { SubStatus: 8, RefuseTxt: '不接待' }],
   ])('on an application %s, by the signed-in user', async (_n, decision, after) => {
-    const { s, call } = standIn();
+    const { s, lin } = standIn();
     const app = visitRows(s.state).find((r) => r.SubType === 2 && r.SubStatus === 1 && r.CorpUuid === 'c-501')!;
-    const reply = await call('POST', 'visit/apply/audit', {
+    const reply = await lin.post('visit/apply/audit', {
       Uuid: app.Uuid,
       InviteLpn: [{ Lpn: '浙A66666' }],
       ...decision,
     });
     expect(reply).toMatchObject({ Success: true });
-    const record = (await call('GET', `visit/detailEx/${app.Uuid}`)).Data;
+    const record = (await lin.get(`visit/detailEx/${app.Uuid}`)).Data;
     expect(record).toMatchObject({ ...after, AuditName: '林晓', InviteLpn: [{ Lpn: '浙A66666' }] });
   });
 });
@@ -170,15 +163,15 @@ describe('new records', () => {
   };
 
   it('an entry answers with its id, an invitation with itself', async () => {
-    const { call } = standIn();
-    const made = await call('POST', 'visit/mini-corp/invite', entry);
+    const { lin } = standIn();
+    const made = await lin.post('visit/mini-corp/invite', entry);
     expect(made.Data).toEqual(expect.any(Number));
-    expect((await call('GET', `visit/detailEx/${made.Data}`)).Data).toMatchObject({
+    expect((await lin.get(`visit/detailEx/${made.Data}`)).Data).toMatchObject({
       VisitName: '新访客',
       TimeStatus: 1,
     });
     const invitation = { ...entry, Type: 2, InviteTitle: '年会', InviteTotal: 5, ReceiptTemplateId: 1, Receipt: [] };
-    expect((await call('POST', 'visit/mini-corp/invite', invitation)).Data).toMatchObject({
+    expect((await lin.post('visit/mini-corp/invite', invitation)).Data).toMatchObject({
       Type: 2,
       InviteTitle: '年会',
       InviteTotal: 5,
@@ -195,19 +188,19 @@ describe('new records', () => {
       '请选择回执模板',
     ],
   ])('are refused with %s', async (_n, change, message) => {
-    const { call } = standIn();
-    expect(await call('POST', 'visit/mini-corp/invite', { ...entry, ...change })).toMatchObject({
+    const { lin } = standIn();
+    expect(await lin.post('visit/mini-corp/invite', { ...entry, ...change })).toMatchObject({
       Success: false,
       Message: message,
     });
   });
 
   it('receipt templates and the visitor centre are the company’s', async () => {
-    const { s, call } = standIn();
-    const templates = await call('POST', 'visit/mini-corp/receipt/list/0/120', {});
+    const { s, lin } = standIn();
+    const templates = await lin.post('visit/mini-corp/receipt/list/0/120', {});
     expect(templates.Data.map((t: { Name: string }) => t.Name)).toEqual(['标准回执', '会议回执']);
-    expect((await call('GET', 'visit/mini-corp/role/get')).Data.Name).toBe('星河智能访客中心');
-    const other = s.state.signIn(1001, 'c-502');
-    expect(await call('GET', 'visit/mini-corp/role/get', undefined, other)).toMatchObject({ Success: false });
+    expect((await lin.get('visit/mini-corp/role/get')).Data.Name).toBe('星河智能访客中心');
+    const other = asUser(s, 1001, 'c-502');
+    expect(await other.get('visit/mini-corp/role/get')).toMatchObject({ Success: false });
   });
 });

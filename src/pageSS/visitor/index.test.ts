@@ -4,6 +4,7 @@ import type { Harness } from '@/testing/harness';
 import { openSignedIn } from '@/testing/signedIn';
 import { withContentHeight } from '@/testing/measure';
 import { visitRows } from '@server/affairs/visits';
+import { asUser } from '@server/testClient';
 
 let h: Harness;
 afterEach(() => h?.unmount());
@@ -24,18 +25,10 @@ const rows = () => [
 const tabShown = () =>
   [...h.screen().querySelectorAll('.tabbar__item')].findIndex((t) => t.classList.contains('is-active'));
 const tapTab = (i: number) => h.screen().querySelectorAll<HTMLElement>('.tabbar__item')[i].click();
-const bottom = async () => {
-  h.runtime.top.value!.fire('reachBottom');
-  await h.settle();
-};
 const COMING = { ForPeaceComing: true };
 const PENDING = { ForPeacePending: true };
 
-async function serverCounts() {
-  const token = h.server.state.signIn(1001, 'c-501');
-  const res = await h.server.app.request('/zolmo/v1/visit/mini-corp/count-day', { headers: { Authorization: token } });
-  return (await res.json()).Data;
-}
+const serverCounts = async () => (await asUser(h.server, 1001, 'c-501').get('visit/mini-corp/count-day')).Data;
 
 describe('the visitor home', () => {
   it('on every show counts today, loads the shown tab from the start and clears the plate hand-over', async () => {
@@ -55,7 +48,7 @@ describe('the visitor home', () => {
     expect(h.doubles.storage.keysSync().filter((k) => plateKeys.includes(k))).toEqual(['historyPlates']);
     expect(rows()).toHaveLength(10);
 
-    await bottom();
+    await h.reachBottom();
     expect(rows().length).toBeGreaterThan(10);
     h.doubles.storage.setSync('car_plate', '浙A12345');
     rows()[0].click();
@@ -76,7 +69,7 @@ describe('the visitor home', () => {
 
   it('shows no badge while nothing awaits audit', async () => {
     h = await openSignedIn('pageG/living/living');
-    h.server.state.faults.push({ path: 'visit/mini-corp/count-day', kind: 'nullData' });
+    h.fault('visit/mini-corp/count-day', 'nullData');
     await nav.open(`/${ROUTE}`);
     await h.settle();
     expect(h.screen().querySelector('.tabbar__badge')).toBeNull();
@@ -101,17 +94,17 @@ describe('the visitor home', () => {
 
   it('keeps its rows when a next page is refused, and asks that page again at the next bottom', async () => {
     h = await openSignedIn(ROUTE);
-    h.server.state.faults.push({ path: `${LIST}10/10`, kind: 'fail', times: 1 });
-    await bottom();
+    h.fault(`${LIST}10/10`, { kind: 'fail', times: 1 });
+    await h.reachBottom();
     expect([rows().length, h.text().includes('暂无访客'), h.text().includes('加载失败')]).toEqual([10, false, false]);
-    await bottom();
+    await h.reachBottom();
     expect(rows().length).toBeGreaterThan(10);
     expect(listsAsked().filter(([p]) => p === '10/10')).toHaveLength(2);
   });
 
   it('shows "暂无访客" when a fresh load of a tab is refused', async () => {
     h = await openSignedIn(ROUTE);
-    h.server.state.faults.push({ path: `${LIST}0/10`, kind: 'fail' });
+    h.fault(`${LIST}0/10`, 'fail');
     tapTab(2);
     await h.settle();
     tapTab(0);
@@ -122,7 +115,7 @@ describe('the visitor home', () => {
   it('drops the late reply of a load that a later one of the same tab superseded', async () => {
     h = await openSignedIn('pageG/living/living');
     // The first load of "近期来访" comes back last, and with a record the later load did not see.
-    h.server.state.faults.push({ path: `${LIST}0/10`, kind: 'delay', ms: 150, times: 1 });
+    h.fault(`${LIST}0/10`, { kind: 'delay', ms: 150, times: 1 });
     await nav.open(`/${ROUTE}`);
     tapTab(1);
     await h.settle();
@@ -144,7 +137,7 @@ describe('the visitor home', () => {
       const height = () => h.screen().querySelector<HTMLElement>('.tab-pager__swipe')!.style.height;
       await new Promise((r) => setTimeout(r, 120));
       expect(height()).toBe('1040px');
-      await bottom();
+      await h.reachBottom();
       const shown = rows().length;
       await new Promise((r) => setTimeout(r, 120));
       expect(height()).toBe(`${shown * 100 + 40}px`);

@@ -14,10 +14,6 @@ const asked = () =>
     .map((r) => [r.path.slice(LIST.length), r.body]);
 const titles = () => [...h.screen().querySelectorAll('.visit-row__title')].map((t) => t.textContent);
 const tags = () => [...h.screen().querySelectorAll('.visit-row__tag')].map((t) => t.textContent);
-const bottom = async () => {
-  h.runtime.top.value!.fire('reachBottom');
-  await h.settle();
-};
 async function search(typed: string) {
   await h.type('请输入访客姓名', typed);
   h.screen().querySelector<HTMLElement>('.search__go')!.click();
@@ -27,7 +23,7 @@ async function search(typed: string) {
 describe('the visitor search', () => {
   it('shows "暂无访客" before a search and asks nothing, not even at the bottom', async () => {
     h = await openSignedIn(ROUTE);
-    await bottom();
+    await h.reachBottom();
     expect([h.text().includes('暂无访客'), asked()]).toEqual([true, []]);
   });
 
@@ -36,7 +32,7 @@ describe('the visitor search', () => {
     await search(' 王 磊 ');
     expect(titles()).toEqual(['王磊/杭州数联科技有限公司']);
     await h.type('请输入访客姓名', '李');
-    await bottom();
+    await h.reachBottom();
     expect(asked()).toEqual([
       ['0/10', { Types: [1, 2], VisitName: '王磊' }],
       ['1/10', { Types: [1, 2], VisitName: '王磊' }],
@@ -48,7 +44,7 @@ describe('the visitor search', () => {
     h = await openSignedIn(ROUTE);
     await search('王磊');
     await search('  ');
-    await bottom();
+    await h.reachBottom();
     expect([titles(), h.text().includes('暂无访客'), asked().length]).toEqual([[], true, 1]);
   });
 
@@ -60,7 +56,7 @@ describe('the visitor search', () => {
 
   it('drops the late reply of an earlier search', async () => {
     h = await openSignedIn(ROUTE);
-    h.server.state.faults.push({ path: `${LIST}0/10`, kind: 'delay', ms: 150, times: 1 });
+    h.fault(`${LIST}0/10`, { kind: 'delay', ms: 150, times: 1 });
     await h.type('请输入访客姓名', '王磊');
     h.screen().querySelector<HTMLElement>('.search__go')!.click();
     await search('李娜');
