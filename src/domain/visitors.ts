@@ -3,8 +3,29 @@
 //
 // Numbers are compared as numbers, so a server that sends "1" for 1 reads the same.
 import { serverTimeAs } from '@/utils/timeFormat';
-import { text } from '@/domain/shareCards';
+import { textOf as text, type TextKey } from '@/utils/text';
 import type { AnswerStatus, VisitListFilter, VisitPlate, VisitRecord } from '@/types/visit';
+
+/** The text fields of a visit record, for `textsIn` and `withTexts`. */
+export const VISIT_TEXTS: readonly TextKey<VisitRecord>[] = [
+  'Uuid',
+  'InviteTitle',
+  'VisitName',
+  'VisitTel',
+  'VisitCompanyName',
+  'VisitPosition',
+  'VisitRemark',
+  'InviteAtBegin',
+  'InviteAtEnd',
+  'InvitePlace',
+  'InviteAddress',
+  'InviteCompanyName',
+  'AuditName',
+  'AuditMobile',
+  'RefuseTxt',
+  'QrCode',
+  'ParkName',
+];
 
 type Status = Pick<VisitRecord, 'Type' | 'SubType' | 'SubStatus' | 'TimeStatus' | 'IsCancel'>;
 
