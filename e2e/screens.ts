@@ -59,6 +59,7 @@ export const SCREENS: Screen[] = [
     signedIn: true,
     ready: 'input[placeholder="搜索园区"]',
   },
+  { name: 'visitor home', route: 'pageSS/visitor/index', signedIn: true, ready: '.visit-row' },
 ];
 
 /** Opens a screen as a user reaches it: from inside the running app, its park browsed. */

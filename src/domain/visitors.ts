@@ -63,15 +63,13 @@ export function headerPill(r: Status): string {
   return '';
 }
 
-const withId = (route: string, uuid: unknown, extra = '') =>
-  `/pageSS/visitor/${route}?id=${encodeURIComponent(text(uuid))}${extra}`;
-
 /** The screen a tapped record opens, on the visitor home and the search page alike. */
 export function toInvite(r: Status & Pick<VisitRecord, 'Uuid'>): string {
-  if (is(r.SubStatus, 1) && is(r.TimeStatus, 1)) return withId('applySolve/applySolve', r.Uuid);
-  if (!is(r.Type, 1)) return withId('inviteDetail/inviteDetail', r.Uuid);
-  if (is(r.TimeStatus, 3)) return withId('visitorInfo/visitorInfo', r.Uuid, '&isRejected=true');
-  return withId('visitorInfo/visitorInfo', r.Uuid);
+  const id = encodeURIComponent(text(r.Uuid));
+  if (is(r.SubStatus, 1) && is(r.TimeStatus, 1)) return `/pageSS/visitor/applySolve/applySolve?id=${id}`;
+  if (!is(r.Type, 1)) return `/pageSS/visitor/inviteDetail/inviteDetail?id=${id}`;
+  if (is(r.TimeStatus, 3)) return `/pageSS/visitor/visitorInfo/visitorInfo?id=${id}&isRejected=true`;
+  return `/pageSS/visitor/visitorInfo/visitorInfo?id=${id}`;
 }
 
 const isPlate = (p: unknown): p is VisitPlate =>
