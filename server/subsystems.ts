@@ -3,3 +3,4 @@
 export { core } from './core';
 export { plaza } from './plaza';
 export { service } from './service';
+export { safety } from './safety';

@@ -1,7 +1,14 @@
 import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { seed } from '@server/core/fixtures';
-import { defaultBanner, defaultPolicyCover, loginBackground, quickButtonPictures, stockAvatarUrls } from './settings';
+import {
+  defaultBanner,
+  defaultPolicyCover,
+  loginBackground,
+  quickButtonPictures,
+  safetyBannerPicture,
+  stockAvatarUrls,
+} from './settings';
 
 describe('pictures', () => {
   it('that the settings and the stand-in name by default are all drawn', () => {
@@ -10,6 +17,7 @@ describe('pictures', () => {
       defaultBanner,
       defaultPolicyCover,
       loginBackground,
+      safetyBannerPicture,
       ...stockAvatarUrls,
       ...seed().ads.map((ad) => ad.AdsPic),
     ];

@@ -10,6 +10,7 @@ import * as announceApi from './announceApi';
 import * as activityApi from './activityApi';
 import * as publicRoomApi from './publicRoomApi';
 import * as serviceApi from './serviceApi';
+import * as safetyFilingApi from './safetyFilingApi';
 import { fetchPermissionFunction } from './permissionApi';
 import { fetchUrlParams, formatNowMonth, getNowWeek } from '@/utils/commonUtil';
 
@@ -27,6 +28,7 @@ const modules = {
   activityApi,
   publicRoomApi,
   serviceApi,
+  safetyFilingApi,
 };
 
 type Row = [
@@ -42,6 +44,36 @@ const room = { RoomType: 1, Status: 1, State: 1, Owner: 3 } as const;
 const pol = { Publish: 1, IdentityUuid: 'p-1', IncludeHost: 1 } as const;
 const ann = { IdentityType: 'park', IdentityUuid: 'p-1' } as const;
 const reg = { ActUuid: 'a', Info: [], Name: '', Mobile: '', CorpName: '', CorpUuid: '' };
+const sf = safetyFilingApi;
+const inner = {
+  SafetyType: 1,
+  SafetyStatus: 1,
+  TypeId: null,
+  SafetyName: '甲苯',
+  Norms: null,
+  MonthUse: null,
+  Total: null,
+  AddressId: 21,
+  SupplierName: null,
+  CorpRemark: '',
+} as const;
+// A loaded record goes back whole, fields the app does not know included.
+const edited = {
+  SafetyId: 0,
+  ParentId: 1001,
+  SafetyName: '乙醇',
+  TypeId: 11,
+  TypeName: '易燃液体',
+  AddressId: 21,
+  AddressName: 'A',
+  Norms: '1',
+  MonthUse: 0,
+  Total: '2',
+  SupplierName: 's',
+  SafetyStatus: 1,
+  SafetyType: 2,
+  Unknown: { a: 1 },
+};
 // One row per export of the API modules: later modules add theirs.
 const ROWS: Row[] = [
   [
@@ -297,6 +329,31 @@ const ROWS: Row[] = [
     { Name: '会议' },
   ],
   ['serviceApi', 'servSkuList', () => serviceApi.servSkuList(0, 10, {}), 'POST', 'serv/sku/list/0/10', {}],
+  // Bodies go as built (a null stays, an absent field stays absent); ids from a query go as whole numbers.
+  ...(
+    [
+      ['safetyConfig', () => sf.safetyConfig({ ConfigType: 2 }), 'config/get', { ConfigType: 2 }],
+      [
+        'safetyList',
+        () => sf.safetyList({ SafetyName: null, Start: 10, Len: 10 }),
+        'get',
+        { SafetyName: null, Start: 10, Len: 10 },
+      ],
+      [
+        'safetyExamineList',
+        () => sf.safetyExamineList({ SafetyStatus: 1, DateType: 1, Start: 0, Len: 10 }),
+        'examine/list',
+        { SafetyStatus: 1, DateType: 1, Start: 0, Len: 10 },
+      ],
+      ['safetyDetail', () => sf.safetyDetail({ Id: '12' }), 'details', { Id: 12 }],
+      ['safetyExamineDetail', () => sf.safetyExamineDetail({ Id: '7abc' }), 'examine/detail', { Id: 7 }],
+      ['safetyDelete', () => sf.safetyDelete({ Id: 'x' }), 'delete', { Id: null }],
+      ['safetyInner', () => sf.safetyInner(inner), 'inner', inner],
+      ['safetyStatusEdit', () => sf.safetyStatusEdit(edited), 'examine/edit', edited],
+      ['safetyName', () => sf.safetyName({ MainName: '乙' }), 'name', { MainName: '乙' }],
+      ['safetyExamineHas', () => sf.safetyExamineHas({ SafetyId: '1003' }), 'examine/has', { SafetyId: 1003 }],
+    ] as const
+  ).map(([name, invoke, path, sent]): Row => ['safetyFilingApi', name, invoke, 'POST', `safety/corp/${path}`, sent]),
 ];
 
 describe('API modules', () => {
