@@ -27,7 +27,7 @@ describe('opening an attachment', () => {
 
   it.each<[string, (b: ReturnType<typeof backend>) => void, string]>([
     ['a file that is not there', () => {}, 'http://standin.test/attachments/other.pdf'],
-    ['no reply', (b) => (b.doubles.transport.offline = true), 'http://standin.test/attachments/notice.pdf'],
+    ['no reply', (b) => b.offline(), 'http://standin.test/attachments/notice.pdf'],
     ['a viewer that fails', (b) => (b.doubles.documents.fail = true), 'http://standin.test/attachments/notice.pdf'],
   ])('opens nothing after %s, and says nothing', async (_n, arrange, url) => {
     const log = quiet();

@@ -9,7 +9,7 @@ import { announceList } from '@/api/announceApi';
 import { current_info } from '@/api/corpApi';
 import { parkAround, parkContentList, parkFavCorp } from '@/api/parkApi';
 import { policyList } from '@/api/policyApi';
-import { ask, type Outcome } from '@/api/reply';
+import { ask, rowsOf, type Outcome } from '@/api/reply';
 import { openroomList } from '@/api/roomApi';
 import { publicWeather } from '@/api/serviceApi';
 import { cidModify, isAdmin } from '@/api/userApi';
@@ -52,8 +52,7 @@ export interface RoomKind {
   Content: OpenRoom[];
 }
 
-/** `roomsLoaded` is told after every rooms load, once its rows are drawn: the pager measures then. */
-export function usePlaza(options: { roomsLoaded?: () => void } = {}) {
+export function usePlaza() {
   const park = shallowRef<ParkInfo | null>(null);
   const weather = shallowRef<Weather | null>(null);
   const banners = shallowRef<Banner[]>([]);
@@ -130,7 +129,7 @@ export function usePlaza(options: { roomsLoaded?: () => void } = {}) {
     const body = { Type: 'news', OrderBy: 'release_at', IsDesc: 1, IsTopPark: 1, ParkUuid: p.Uuid };
     const got = await request(() => parkContentList(offset, NEWS_GROUP, body), liveFor('news'));
     if (got.kind !== 'ok') return;
-    const rows = newsRows(got.data);
+    const rows = newsRows(got);
     // A short group past the start is not shown: the groups begin again.
     if (rows.length < NEWS_GROUP && offset > 0) return loadNews();
     news.value = rows;
@@ -164,7 +163,7 @@ export function usePlaza(options: { roomsLoaded?: () => void } = {}) {
       liveFor('announcement'),
     );
     if (got.kind === 'noReply') return;
-    announcements.value = got.kind === 'ok' && Array.isArray(got.data) ? got.data.slice(0, 1) : [];
+    announcements.value = rowsOf(got).slice(0, 1);
   }
 
   /** The selected kind's rooms; without a park, or refused, the kind shows that it has none. */
@@ -176,20 +175,20 @@ export function usePlaza(options: { roomsLoaded?: () => void } = {}) {
       const body: RoomFilter = { RoomType: kind + 1, Status: 1, State: 1, Owner: p.Id };
       const got = await request(() => openroomList(0, 10, body), liveFor(`rooms${kind}`));
       if (got.kind === 'noReply') return;
-      if (got.kind === 'ok' && Array.isArray(got.data)) rows = got.data.map(prepareRoom);
+      rows = rowsOf(got).map(prepareRoom);
     }
     entry.Content = rows;
     entry.noHomeContent = !rows.length;
-    options.roomsLoaded?.();
   }
 
-  // The strips page sideways without end: every arrival at a strip's end asks the next page.
+  // The strips page sideways, at their ends, never at the page's bottom: the activities without
+  // end, the star companies until a short page or their Total.
   const activities = usePagedList<ParkActivity>(
     (offset, length) => {
       const p = park.value;
       return p ? guarded(activityList(offset, length, { ParkName: p.ParkName }), liveFor()) : null;
     },
-    { prepare: prepareStripActivity },
+    { stop: 'never', rowKey: 'Uuid', prepare: prepareStripActivity },
   );
 
   const stars = usePagedList<StarCorp>(
@@ -198,7 +197,7 @@ export function usePlaza(options: { roomsLoaded?: () => void } = {}) {
       const body = { ParkUuid: p?.Uuid, IsStar: 1, NotCanceledOnly: 1 };
       return p ? guarded(parkFavCorp(body, offset, length), liveFor()) : null;
     },
-    { prepare: prepareStar },
+    { stop: 'shortPageOrTotal', rowKey: 'Uuid', prepare: prepareStar },
   );
 
   function loadAll() {
@@ -264,7 +263,7 @@ export function usePlaza(options: { roomsLoaded?: () => void } = {}) {
     if (latitude === null || longitude === null) return;
     const at: [number, number] = [longitude, latitude];
     const got = await request(() => parkAround(0, 1, at), liveFor());
-    const first = got.kind === 'ok' && Array.isArray(got.data) ? got.data[0] : null;
+    const first = rowsOf(got)[0];
     if (!first) return;
     // The weather stays at the phone's position.
     showPark(first, false);
@@ -284,7 +283,7 @@ export function usePlaza(options: { roomsLoaded?: () => void } = {}) {
     if (got.kind === 'ok') {
       // A user without a company who browses a park sees it all the same.
       if (park.value) return loadAll();
-      if (got.corp) return companyPark(got.corp);
+      if (got.data) return companyPark(got.data);
       return;
     }
     if (!knowsPosition() && !(await locate(live))) return;

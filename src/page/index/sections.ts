@@ -1,5 +1,5 @@
 // How the plaza prepares what its sections show, reply by reply.
-import type { Outcome } from '@/api/reply';
+import { rowsOf, type Outcome } from '@/api/reply';
 import { defaultBanner } from '@/settings';
 import { fillRegistrants } from '@/domain/activities';
 import { toMinute } from '@/utils/content';
@@ -19,14 +19,14 @@ export interface Banner {
  */
 export function bannersOf(got: Outcome<AdItem[] | null>): Banner[] | null {
   if (got.kind === 'noReply') return null;
-  const ads = got.kind === 'ok' && Array.isArray(got.data) ? got.data : [];
+  const ads = rowsOf(got);
   if (!ads.length) return [{ AdsPic: defaultBanner, RelatedUrl: '' }];
-  return ads.filter((ad) => ad?.Type === 'app-index').map(({ AdsPic, RelatedUrl }) => ({ AdsPic, RelatedUrl }));
+  return ads.filter((ad) => ad.Type === 'app-index').map(({ AdsPic, RelatedUrl }) => ({ AdsPic, RelatedUrl }));
 }
 
 /** A news group as the card shows it: released to the minute. */
-export const newsRows = (rows: ParkContent[] | null): ParkContent[] =>
-  (rows ?? []).map((row) => ({ ...row, ReleaseAt: toMinute(row.ReleaseAt) }));
+export const newsRows = (got: Outcome<ParkContent[] | null>): ParkContent[] =>
+  rowsOf(got).map((row) => ({ ...row, ReleaseAt: toMinute(row.ReleaseAt) }));
 
 export interface PolicySection {
   /** The newest policy first, then the top ones: a policy may stand twice. */
@@ -55,10 +55,10 @@ export function combinePolicies(
   shown: PolicySection,
 ): PolicySection {
   if (newest.kind !== 'ok') return shown;
-  const first = (newest.data ?? []).slice(0, 1);
+  const first = rowsOf(newest).slice(0, 1);
   if (!first.length) return NO_POLICIES;
   if (top.kind !== 'ok') return shown;
-  return { list: [...first, ...(top.data ?? [])], date: policyDate(first[0].CreateAt) };
+  return { list: [...first, ...rowsOf(top)], date: policyDate(first[0].CreateAt) };
 }
 
 /** The plaza's own time form: "2023-05-06 14:30:00" reads "23.05.06 14:30". */

@@ -101,9 +101,9 @@ describe('the detail by kind', () => {
   });
 
   it('stays empty, without a message, when the record is refused', async () => {
-    const server = createStandIn();
-    server.state.faults.push({ path: 'activity/detail/act-bj-01', kind: 'fail', message: '活动已下架' });
-    h = await open('type=2&uuid=act-bj-01', { server });
+    h = await open('type=2&uuid=act-bj-01', {
+      faults: [{ path: 'activity/detail/act-bj-01', kind: 'fail', message: '活动已下架' }],
+    });
     expect(h.runtime.top.value?.title.value).toBe('活动详情');
     expect(h.screen().querySelector('.detail__title')).toBeNull();
     expect(h.doubles.feedback.toasts).toEqual([]);
@@ -181,13 +181,13 @@ describe('the registration state', () => {
 
   it('counts a refused question as not registered, and keeps what it knew when no reply comes', async () => {
     h = await open('type=2&uuid=act-bj-03');
-    h.doubles.transport.offline = true;
+    h.offline();
     await nav.open('/pageG/living/living');
     await nav.back();
     await h.settle();
     expect(signUp()).toBe('已报名');
-    h.doubles.transport.offline = false;
-    h.server.state.faults.push({ path: 'activity/reg-status/act-bj-03', kind: 'fail' });
+    h.offline(false);
+    h.fault('activity/reg-status/act-bj-03', 'fail');
     await nav.open('/pageG/living/living');
     await nav.back();
     await h.settle();
@@ -226,9 +226,7 @@ describe('the share card', () => {
   });
 
   it('makes no card for a refused record, and the bar shares without a picture', async () => {
-    const server = createStandIn();
-    server.state.faults.push({ path: 'announce/detail/a-binjiang-00', kind: 'fail' });
-    h = await open('type=3&uuid=a-binjiang-00', { server });
+    h = await open('type=3&uuid=a-binjiang-00', { faults: [{ path: 'announce/detail/a-binjiang-00', kind: 'fail' }] });
     await exported();
     expect(h.server.state.requests('public/upload')).toEqual([]);
     await h.click('推荐');
