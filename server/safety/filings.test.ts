@@ -1,18 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { createStandIn } from '../app';
+import { asUser } from '../testClient';
 
 function standIn() {
   const s = createStandIn();
-  const post = async (token: string, path: string, body: unknown) =>
-    (
-      await s.app.request(`/zolmo/v1/safety/corp/${path}`, {
-        method: 'POST',
-        headers: { Authorization: token, 'content-type': 'application/json' },
-        body: JSON.stringify(body),
-      })
-    ).json();
+  const as = (corp: string | null) => {
+    const client = asUser(s, 1001, corp);
+    return (path: string, body: unknown) => client.post(`safety/corp/${path}`, body);
+  };
   // c-501 lies in a park with types and places, c-503 in one without.
-  return { s, post, xinghe: s.state.signIn(1001, 'c-501'), qinghe: s.state.signIn(1001, 'c-503') };
+  return { xinghe: as('c-501'), qinghe: as('c-503'), none: as(null) };
 }
 
 type Row = { SafetyId: number; SafetyStatus: number; SafetyType: number; NowType: number; TypeName: string };
@@ -20,30 +17,29 @@ const ids = (reply: { Data: Row[] | null }) => (reply.Data ?? []).map((r) => r.S
 
 describe('chemical filings', () => {
   it('answer only for the company of the token, whatever id the body names', async () => {
-    const { post, xinghe, qinghe, s } = standIn();
-    expect(await post(qinghe, 'details', { Id: 1001 })).toMatchObject({ Success: false, Message: '记录不存在' });
-    expect(await post(qinghe, 'examine/detail', { Id: 2001 })).toMatchObject({ Success: false });
-    expect(await post(xinghe, 'examine/has', { SafetyId: 1101 })).toMatchObject({ Success: false });
-    expect((await post(qinghe, 'details', { Id: 1101 })).Data).toMatchObject({ SafetyId: 1101 });
-    expect(ids(await post(qinghe, 'get', { NowType: 1, Start: 0, Len: 10, DateType: 2 }))).toEqual([1101]);
-    const detail = (await post(xinghe, 'details', { Id: 1001 })).Data;
+    const { xinghe, qinghe, none } = standIn();
+    expect(await qinghe('details', { Id: 1001 })).toMatchObject({ Success: false, Message: '记录不存在' });
+    expect(await qinghe('examine/detail', { Id: 2001 })).toMatchObject({ Success: false });
+    expect(await xinghe('examine/has', { SafetyId: 1101 })).toMatchObject({ Success: false });
+    expect((await qinghe('details', { Id: 1101 })).Data).toMatchObject({ SafetyId: 1101 });
+    expect(ids(await qinghe('get', { NowType: 1, Start: 0, Len: 10, DateType: 2 }))).toEqual([1101]);
+    const detail = (await xinghe('details', { Id: 1001 })).Data;
     expect(detail).not.toHaveProperty('CorpUuid');
     // A company-less session has no filings at all.
-    const none = s.state.signIn(1002, null);
-    expect(await post(none, 'get', { Start: 0, Len: 10 })).toMatchObject({ Success: false, Message: '您当前暂无企业' });
+    expect(await none('get', { Start: 0, Len: 10 })).toMatchObject({ Success: false, Message: '您当前暂无企业' });
   });
 
   it('give the park’s types and places, and null for a park without any', async () => {
-    const { post, xinghe, qinghe } = standIn();
-    const types = (await post(xinghe, 'config/get', { ConfigType: 1 })).Data;
+    const { xinghe, qinghe } = standIn();
+    const types = (await xinghe('config/get', { ConfigType: 1 })).Data;
     expect(types[0]).toEqual({ ConfigId: 11, ConfigValue: '易燃液体' });
-    expect((await post(xinghe, 'config/get', { ConfigType: 2 })).Data).toHaveLength(3);
-    expect(await post(qinghe, 'config/get', { ConfigType: 1 })).toMatchObject({ Success: true, Data: null });
+    expect((await xinghe('config/get', { ConfigType: 2 })).Data).toHaveLength(3);
+    expect(await qinghe('config/get', { ConfigType: 1 })).toMatchObject({ Success: true, Data: null });
   });
 
   it('list the stock by state, type and name, a page of `Len` from `Start`', async () => {
-    const { post, xinghe } = standIn();
-    const stock = (body: object) => post(xinghe, 'get', { Start: 0, Len: 10, DateType: 2, ...body });
+    const { xinghe } = standIn();
+    const stock = (body: object) => xinghe('get', { Start: 0, Len: 10, DateType: 2, ...body });
     const inStock = await stock({ NowType: 1 });
     expect([inStock.Data.length, inStock.Total]).toEqual([10, 12]);
     expect(ids(await stock({ NowType: 1, Start: 10 }))).toHaveLength(2);
@@ -52,16 +48,14 @@ describe('chemical filings', () => {
     const acids = await stock({ NowType: 1, ConfigValue: '腐蚀品' });
     expect(acids.Data.map((r: Row) => r.TypeName)).toEqual(['腐蚀品', '腐蚀品', '腐蚀品']);
     // The search sends the name alone: the stock of both states.
-    expect(ids(await post(xinghe, 'get', { SafetyName: '酸', Start: 0, Len: 10 })).sort()).toEqual([
-      1003, 1006, 1011, 1014,
-    ]);
-    expect((await post(xinghe, 'get', { SafetyName: null, Start: 0, Len: 10 })).Total).toBe(15);
+    expect(ids(await xinghe('get', { SafetyName: '酸', Start: 0, Len: 10 })).sort()).toEqual([1003, 1006, 1011, 1014]);
+    expect((await xinghe('get', { SafetyName: null, Start: 0, Len: 10 })).Total).toBe(15);
   });
 
   it('list the applications by audit state, newest first by the date the list asks for', async () => {
-    const { post, xinghe } = standIn();
+    const { xinghe } = standIn();
     const list = (SafetyStatus: number, DateType: number) =>
-      post(xinghe, 'examine/list', { SafetyStatus, DateType, Start: 0, Len: 10 });
+      xinghe('examine/list', { SafetyStatus, DateType, Start: 0, Len: 10 });
     const pending = (await list(1, 1)).Data as (Row & { ApplyDate: string })[];
     expect(pending.map((r) => r.ApplyDate)).toEqual([...pending.map((r) => r.ApplyDate)].sort().reverse());
     // Each state holds inbound and outbound applications.
@@ -86,7 +80,7 @@ describe('chemical filings', () => {
     ['one gone out of stock', 1013, { Success: false, Message: '该危化品已出库' }],
     ['an id that is no record', 99, { Success: false, Message: '记录不存在' }],
   ])('say whether an outbound application may be made on %s', async (_n, SafetyId, reply) => {
-    const { post, xinghe } = standIn();
-    expect(await post(xinghe, 'examine/has', { SafetyId })).toMatchObject(reply);
+    const { xinghe } = standIn();
+    expect(await xinghe('examine/has', { SafetyId })).toMatchObject(reply);
   });
 });
