@@ -19,8 +19,8 @@ function run(name, cmd, args, env = {}) {
   return r.status === 0;
 }
 
-function step(name, cmd, args) {
-  return counted(name, run(name, cmd, args));
+function step(name, cmd, args, env) {
+  return counted(name, run(name, cmd, args, env));
 }
 
 function counted(name, ok) {
@@ -89,7 +89,8 @@ if (vr) {
   failures.push('unit and screen tests (no report)');
 }
 
-const built = step('build', 'npm', ['run', 'build', '--silent']);
+// The browser tests run without map tiles: the machine may have no internet.
+const built = step('build', 'npm', ['run', 'build', '--silent'], { VITE_MAP_TILES: 'none' });
 
 if (built) {
   const pwJson = `${reports}/playwright.json`;

@@ -26,7 +26,8 @@ describe('the stand-in’s park page', () => {
 
   it('hands out a park’s code as a PNG it serves, and none for a park without one', async () => {
     const { standIn, reply } = await ask('park/new-park-mine-code-get/p-binjiang');
-    const picture = await standIn.app.request(`http://park.example${reply.Data!.Img}`);
+    expect(reply.Data!.Img).toMatch(/^http:\/\/[^/]+\/park-codes\/p-binjiang\.png$/);
+    const picture = await standIn.app.request(reply.Data!.Img);
     expect(picture.headers.get('content-type')).toBe('image/png');
     expect([...new Uint8Array(await picture.arrayBuffer()).subarray(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { backend } from '@/testing/backend';
-import { openDocument } from './documents';
+import { MAX_ATTACHMENT_BYTES, openDocument, TOO_LARGE_TEXT } from './documents';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -37,5 +37,21 @@ describe('opening an attachment', () => {
     expect(b.doubles.documents.opened).toEqual([]);
     expect(b.doubles.feedback.toasts).toEqual([]);
     expect(log).toHaveBeenCalled();
+  });
+
+  it('stops a download past the bound and says so, opening nothing', async () => {
+    quiet();
+    const b = backend();
+    let pulled = 0;
+    const piece = new Uint8Array(1024 * 1024);
+    // A file that states no length and would go on for 200 MB.
+    b.server.app.fetch = (async () =>
+      new Response(
+        new ReadableStream({ pull: (c) => void (pulled++ < 200 ? c.enqueue(piece) : c.close()) }),
+      )) as typeof b.server.app.fetch;
+    expect(await openDocument('http://standin.test/attachments/huge.zip')).toBe(false);
+    expect(pulled * piece.length).toBeLessThan(MAX_ATTACHMENT_BYTES + 4 * piece.length);
+    expect(b.doubles.documents.opened).toEqual([]);
+    expect(b.doubles.feedback.toasts.map((t) => t.title)).toEqual([TOO_LARGE_TEXT]);
   });
 });

@@ -64,6 +64,13 @@ describe('the share-card painter', () => {
     ['a failed export', (x) => (x.doubles.canvas.failExport = true), ['commit', 'export'], 0],
     ['a refused upload', (x) => x.fault('public/upload', 'fail'), ['commit', 'export'], 1],
     ['an upload reply that is not JSON', (x) => x.fault('public/upload', 'notJson'), ['commit', 'export'], 1],
+    // Told nowhere: the detail that draws the card says nothing of it.
+    [
+      'an upload that gets no reply',
+      (x) => (x.doubles.transport.upload = () => Promise.reject(undefined)),
+      ['commit', 'export'],
+      0,
+    ],
     ['an upload success without a URL', (x) => x.fault('public/upload', 'nullData'), ['commit', 'export'], 1],
   ])('reports nothing after %s', async (_n, arrange, painted, uploaded) => {
     arrange(b);
@@ -110,6 +117,20 @@ describe('the share-card painter', () => {
     await expect.poll(() => reported(w).length, { timeout: 3000 }).toBe(1);
     expect(b.router.downloads).toEqual([`${OUTSIDE}/cover.png`]);
     expect(canvas().texts()).toEqual([]);
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    'data:image/png;base64,iVBORw0KGgo=',
+    '//pictures.example/cover.png',
+    '/zolmo/v1/user/detail',
+    '/static/../zolmo/v1/user/detail',
+    12,
+  ])('fetches no news cover from %j', async (Cover) => {
+    const w = painter(1, { Cover });
+    expect(await w.vm.draw()).toBeNull();
+    expect(b.doubles.transport.sent).toEqual([]);
+    expect(reported(w)).toEqual([]);
   });
 
   it('makes no card of a record not loaded yet, nor of a kind without a card, and does not draw again by itself', async () => {

@@ -186,7 +186,7 @@ describe('the park’s ads and code', () => {
   });
 
   it.each([
-    ['previews its code picture', 'p-binjiang', [['/park-codes/p-binjiang.png']], undefined],
+    ['previews its code picture', 'p-binjiang', [['http://standin.test/park-codes/p-binjiang.png']], undefined],
     ['says it has none', 'p-xixi', [], '暂无园区码'],
   ])('%s', async (_n, park, previews, toast) => {
     await openPark(`?type=1&Uuid=${park}`);

@@ -130,14 +130,25 @@ describe('the park introduction', () => {
     });
   });
 
-  it.each([
-    ['a refusal', (hh: Harness) => hh.fault('park/detail/p-xixi', 'fail')],
-    ['no reply', (hh: Harness) => hh.offline()],
-  ])('stays empty after %s, without a message', async (_n, fault) => {
+  async function openFaulty(fault: (hh: Harness) => void) {
     h = await openSignedIn(`${INTRO}?Uuid=p-xixi`, { park: null, launch: 'page/my/about', before: fault });
     expect(h.top()).toBe(INTRO);
-    expect(h.screen().querySelector('.pf-page__body')?.textContent?.trim()).toBe('');
     expect(h.doubles.feedback.toasts).toEqual([]);
+  }
+  const body = () => h.screen().querySelector('.pf-page__body')?.textContent?.trim();
+
+  it('stays empty after a refusal, without a message', async () => {
+    await openFaulty((hh) => hh.fault('park/detail/p-xixi', 'fail'));
+    expect(body()).toBe('');
+  });
+
+  it('offers to ask again after no reply, and shows the park once it comes', async () => {
+    await openFaulty((hh) => hh.offline());
+    expect(body()).toBe('加载失败，点击重试');
+    h.offline(false);
+    await h.click('加载失败，点击重试');
+    expect(h.text()).toContain('西溪湿地创业园');
+    expect(h.server.state.requests('park/detail/p-xixi')).toHaveLength(1);
   });
 
   it('shows the browsed park without a query, and offers "咨询" also when its contact is the signed-in user', async () => {

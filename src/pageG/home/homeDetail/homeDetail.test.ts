@@ -97,6 +97,35 @@ describe('the room detail', () => {
     expect(h.screen().querySelectorAll('.room__card')).toHaveLength(5);
   });
 
+  it.each<[string, unknown]>([
+    ['no building position', undefined],
+    ['empty coordinates', { Lat: '', Long: '', FlowUp: 20 }],
+    ['a latitude off the earth', { Lat: 999, Long: 120.2115, FlowUp: 20 }],
+    ['coordinates past every number', { Lat: 1e308, Long: 1e308, FlowUp: 20 }],
+  ])('draws no map and opens nothing for %s', async (_n, building) => {
+    await open('r-201-1-01', 1, (r) => (r.BuildingObject = building as RoomRow['BuildingObject']));
+    expect(h.screen().querySelector('.room__map')).toBeNull();
+    expect(h.doubles.mapView.maps).toEqual([]);
+    await h.click('查看详情');
+    expect(h.doubles.phoneApps.maps).toEqual([]);
+  });
+
+  it('draws a position given as numeric texts, and hands it to the map app', async () => {
+    await open(
+      'r-201-1-01',
+      1,
+      (r) =>
+        (r.BuildingObject = {
+          ...r.BuildingObject,
+          Lat: '30.2',
+          Long: '120.2',
+        } as unknown as RoomRow['BuildingObject']),
+    );
+    expect(h.doubles.mapView.maps.map((m) => [m.options.latitude, m.options.longitude])).toEqual([[30.2, 120.2]]);
+    await h.click('查看详情');
+    expect(h.doubles.phoneApps.maps).toMatchObject([{ latitude: 30.2, longitude: 120.2 }]);
+  });
+
   it('keeps a favourite: the bar asks, then lets go and keeps it again, with the token of the moment', async () => {
     await open('r-201-1-01', 1);
     // A company switch gives the app a new token; the bar's next request carries it.

@@ -111,6 +111,60 @@ describe('the detail by kind', () => {
   });
 });
 
+describe('fields of the wrong type', () => {
+  type Change = (server: ReturnType<typeof createStandIn>) => void;
+  const set = (row: object, fields: Record<string, unknown>) => Object.assign(row, fields);
+  it.each<[string, string, Change, string]>([
+    [
+      'a news body and release time that are numbers',
+      'type=1&uuid=n-binjiang-02',
+      (s) =>
+        set(
+          contentRows(s.state).find((r) => r.Uuid === 'n-binjiang-02')!,
+          { Content: 12, ReleaseAt: 20240101 },
+        ),
+      '园区动态 人才 滨江园',
+    ],
+    [
+      'a news body that is a list, tags that are no texts',
+      'type=1&uuid=n-binjiang-02',
+      (s) =>
+        set(
+          contentRows(s.state).find((r) => r.Uuid === 'n-binjiang-02')!,
+          { Content: ['<p>正文</p>'], Tag: [1, '人才'] },
+        ),
+      `人才 滨江园 ${minute(news('n-binjiang-02').ReleaseAt)}`,
+    ],
+    [
+      'an announcement body that is an object, its time true',
+      'type=3&uuid=a-baima-00',
+      (s) =>
+        set(
+          announceRows(s.state).find((r) => r.Uuid === 'a-baima-00')!,
+          { Content: { p: 1 }, LastAt: true },
+        ),
+      '白马湖',
+    ],
+    [
+      'an activity whose times are a number and a list',
+      'type=2&uuid=act-bm-01',
+      (s) =>
+        set(
+          activityRows(s.state).find((r) => r.Uuid === 'act-bm-01')!,
+          { ActBegin: 1, ActEnd: ['x'], Content: true },
+        ),
+      `白马湖 ~ ${act('act-bm-01').Location}`,
+    ],
+  ])('%s: the detail shows, reading them as nothing', async (_n, query, change, header) => {
+    const server = createStandIn();
+    change(server);
+    h = await open(query, { server });
+    expect(h.screen().querySelector('.detail__title')?.textContent).toBeTruthy();
+    expect(meta()).toBe(header);
+    expect(h.text()).not.toMatch(/undefined|\[object|true|20240101/);
+  });
+});
+
 describe('the consultation partner', () => {
   it.each<[string, string, SignedInOptions & { parkContactorIsMe?: boolean }, string | undefined]>([
     ["the item's own contact", 'type=1&uuid=n-binjiang-01', {}, 'u-editor-1'],
