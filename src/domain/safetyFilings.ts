@@ -10,9 +10,34 @@ import type {
   SafetyStatus,
   SafetyStockBody,
 } from '@/types/safetyFiling';
+import { textOf, textsIn, withTexts, type TextKey } from '@/utils/text';
 import { changeStyleTime } from '@/utils/timeFormat';
 
 export const FILING_PAGE = 10;
+
+/** The text fields of a record, read as text wherever a record arrives. */
+export const FILING_TEXTS: readonly TextKey<SafetyRecord>[] = [
+  'SafetyName',
+  'TypeName',
+  'AddressName',
+  'Norms',
+  'Total',
+  'SupplierName',
+  'CorpRemark',
+  'OutRemark',
+  'RefuseRemark',
+  'ApplyDate',
+  'ApprovalDate',
+  'CorpName',
+  'NickName',
+  'AdminName',
+];
+
+/** A list row with its texts read as text. */
+export const prepareFiling = (row: SafetyRecord): SafetyRecord => textsIn(row, FILING_TEXTS);
+
+/** A detail's record, or null when the reply holds none. */
+export const readFiling = (data: unknown): SafetyRecord | null => withTexts<SafetyRecord>(data, FILING_TEXTS);
 
 /** The texts of `SafetyStatus`. */
 export const STATUS_TEXTS: Readonly<Record<SafetyStatus, string>> = { 1: '待审核', 2: '已拒绝', 3: '已通过' };
@@ -60,13 +85,10 @@ export const AUDIT_TABS: readonly AuditTab[] = [
   { name: '已拒绝', SafetyStatus: 2, DateType: 2 },
 ];
 
-/** The type filter's first entry, which filters nothing. */
-export const ALL_TYPES = '全部';
-
-/** The stock list's body; `ConfigValue` only when a type other than "全部" is chosen. */
+/** The stock list's body; `ConfigValue` only when a type is chosen (null: "全部" or none). */
 export function stockListBody(tab: StockTab, start: number, type: string | null): SafetyStockBody {
   const body: SafetyStockBody = { NowType: tab.NowType, Start: start, Len: FILING_PAGE, DateType: 2 };
-  if (type !== null && type !== ALL_TYPES) body.ConfigValue = type;
+  if (type !== null) body.ConfigValue = type;
   return body;
 }
 
@@ -84,9 +106,6 @@ export const searchBody = (name: string | null, start: number): SafetySearchBody
   Len: FILING_PAGE,
 });
 
-/** The picker's label: "类型" until a type other than "全部" is chosen. */
-export const typeLabel = (type: string | null): string => (type === null || type === ALL_TYPES ? '类型' : type);
-
 export interface CardBadge {
   text: '入库' | '出库';
   tone: 'in' | 'out';
@@ -100,7 +119,7 @@ export function cardBadge(row: SafetyRecord, mode: number | undefined): CardBadg
 
 /** A pending application shows when it was made; every other row when it was decided. */
 export const cardTime = (row: SafetyRecord): string =>
-  changeStyleTime(row.SafetyStatus === 1 ? row.ApplyDate : row.ApprovalDate);
+  changeStyleTime(textOf(row.SafetyStatus === 1 ? row.ApplyDate : row.ApprovalDate));
 
 /** The detail of a card's row, relative: the three list screens lie at the same depth. */
 export const cardLink = (row: SafetyRecord, mine: Mine): string =>
@@ -130,14 +149,14 @@ export function detailBadge(r: SafetyRecord | null, mine: Mine): DetailBadge | n
   return null;
 }
 
-const filled = (text: unknown): text is string | number => text !== null && text !== undefined && text !== '';
+/** The history of a record; anything but a list is none. */
+const historyOf = (r: SafetyRecord) => (Array.isArray(r.Record) ? r.Record : null);
 
 /** The applicant: `NickName`, else the last history entry's `AdminName`, else the record's own. */
 export function applicant(r: SafetyRecord): string {
-  if (filled(r.NickName)) return String(r.NickName);
-  const last = r.Record?.length ? r.Record[r.Record.length - 1] : undefined;
-  if (last && filled(last.AdminName)) return String(last.AdminName);
-  return filled(r.AdminName) ? String(r.AdminName) : '';
+  const history = historyOf(r);
+  const last = history?.length ? textOf(history[history.length - 1]?.AdminName) : '';
+  return textOf(r.NickName) || last || textOf(r.AdminName);
 }
 
 export interface DetailRow {
@@ -147,25 +166,29 @@ export interface DetailRow {
 
 /** The detail's label and value rows, the conditional ones only where they apply. */
 export function detailRows(r: SafetyRecord): DetailRow[] {
-  const text = (v: unknown) => (filled(v) ? String(v) : '');
+  // Monthly use is a text, but the platform has sent numbers there.
+  const monthUse = typeof r.MonthUse === 'number' ? String(r.MonthUse) : textOf(r.MonthUse);
   const rows: DetailRow[] = [
-    { label: '种类', value: text(r.TypeName) },
-    { label: '规格', value: text(r.Norms) },
-    { label: '月使用量', value: text(r.MonthUse) },
-    { label: '库存', value: text(r.Total) },
-    { label: '使用地点', value: text(r.AddressName) },
-    { label: '供应商名称', value: text(r.SupplierName) },
+    { label: '种类', value: textOf(r.TypeName) },
+    { label: '规格', value: textOf(r.Norms) },
+    { label: '月使用量', value: monthUse },
+    { label: '库存', value: textOf(r.Total) },
+    { label: '使用地点', value: textOf(r.AddressName) },
+    { label: '供应商名称', value: textOf(r.SupplierName) },
     { label: '申请人', value: applicant(r) },
   ];
-  if (Array.isArray(r.Record)) {
+  const history = historyOf(r);
+  if (history) {
     // A history whose second entry is an approval was filed anew on an approved record: its
     // application time is that approval's.
-    const reFiled = r.Record.length > 1 && r.Record[1]?.SafetyStatus === 3;
-    rows.push({ label: '申请时间', value: changeStyleTime(reFiled ? r.ApprovalDate : r.ApplyDate) });
+    const reFiled = history.length > 1 && history[1]?.SafetyStatus === 3;
+    rows.push({ label: '申请时间', value: changeStyleTime(textOf(reFiled ? r.ApprovalDate : r.ApplyDate)) });
   }
-  if (r.SafetyStatus === 2) rows.push({ label: '拒绝时间', value: changeStyleTime(r.ApprovalDate) });
-  if (filled(r.CorpRemark) && r.SafetyType === 1) rows.push({ label: '备注', value: String(r.CorpRemark) });
-  if (r.SafetyType === 2 && filled(r.OutRemark)) rows.push({ label: '出库原因', value: String(r.OutRemark) });
+  if (r.SafetyStatus === 2) rows.push({ label: '拒绝时间', value: changeStyleTime(textOf(r.ApprovalDate)) });
+  const remark = textOf(r.CorpRemark);
+  if (remark && r.SafetyType === 1) rows.push({ label: '备注', value: remark });
+  const reason = textOf(r.OutRemark);
+  if (r.SafetyType === 2 && reason) rows.push({ label: '出库原因', value: reason });
   return rows;
 }
 
