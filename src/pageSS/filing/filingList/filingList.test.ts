@@ -72,7 +72,12 @@ describe('the stock list', () => {
 
   it('pages the shown tab at every bottom, after the last page too, and reloads it on every show', async () => {
     h = await open();
+    // A second bottom while the next page is on its way asks nothing: no page shows twice.
+    h.fault('safety/corp/get', { kind: 'delay', ms: 60, times: 1 });
     await h.reachBottom();
+    await h.reachBottom();
+    await wait(100);
+    await h.settle();
     await h.reachBottom();
     expect(names(0)).toHaveLength(12);
     expect(stock().map((b) => (b as { Start: number }).Start)).toEqual([0, 10, 12]);
