@@ -69,6 +69,8 @@ interface ImportMetaEnv {
   readonly VITE_MAP_ATTRIBUTION?: string;
   /** The room detail's consult picture. */
   readonly VITE_ROOM_CONSULT_PICTURE?: string;
+  /** The header picture of the safety screens. */
+  readonly VITE_SAFETY_BANNER_PICTURE?: string;
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv;

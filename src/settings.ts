@@ -161,3 +161,6 @@ export const mapTiles = mapTilesOf(env.VITE_MAP_TILES, env.VITE_MAP_ATTRIBUTION)
 
 /** The wide consult picture of the room detail. */
 export const roomConsultPicture = env.VITE_ROOM_CONSULT_PICTURE || '/static/image/room_consult.png';
+
+/** The header picture of the safety screens (chemical filings and special equipment). */
+export const safetyBannerPicture = env.VITE_SAFETY_BANNER_PICTURE || '/static/image/safety_banner.png';

@@ -11,6 +11,7 @@ import * as activityApi from './activityApi';
 import * as publicRoomApi from './publicRoomApi';
 import * as serviceApi from './serviceApi';
 import * as visitApi from './visitApi';
+import * as safetyFilingApi from './safetyFilingApi';
 import { fetchPermissionFunction } from './permissionApi';
 import type { NewVisitorEntry } from '@/types/visit';
 import { fetchUrlParams, formatNowMonth, getNowWeek } from '@/utils/commonUtil';
@@ -30,6 +31,7 @@ const modules = {
   publicRoomApi,
   serviceApi,
   visitApi,
+  safetyFilingApi,
 };
 
 type Row = [
@@ -57,6 +59,36 @@ const entry: NewVisitorEntry = {
   InviteLpn: [{ Lpn: '浙A12345', CouponId: 0, Coupon: {} }],
 };
 const reg = { ActUuid: 'a', Info: [], Name: '', Mobile: '', CorpName: '', CorpUuid: '' };
+const sf = safetyFilingApi;
+const inner = {
+  SafetyType: 1,
+  SafetyStatus: 1,
+  TypeId: null,
+  SafetyName: '甲苯',
+  Norms: null,
+  MonthUse: null,
+  Total: null,
+  AddressId: 21,
+  SupplierName: null,
+  CorpRemark: '',
+} as const;
+// A loaded record goes back whole, fields the app does not know included.
+const edited = {
+  SafetyId: 0,
+  ParentId: 1001,
+  SafetyName: '乙醇',
+  TypeId: 11,
+  TypeName: '易燃液体',
+  AddressId: 21,
+  AddressName: 'A',
+  Norms: '1',
+  MonthUse: 0,
+  Total: '2',
+  SupplierName: 's',
+  SafetyStatus: 1,
+  SafetyType: 2,
+  Unknown: { a: 1 },
+};
 // One row per export of the API modules: later modules add theirs.
 const ROWS: Row[] = [
   [
@@ -352,6 +384,31 @@ const ROWS: Row[] = [
     'visit/apply/audit',
     { Uuid: 'v', InviteLpn: [], IsAgree: 1, InviteHour: 48, InviteMinute: 0, InviteSecond: 0 },
   ],
+  // Bodies go as built (a null stays, an absent field stays absent); ids from a query go as whole numbers.
+  ...(
+    [
+      ['safetyConfig', () => sf.safetyConfig({ ConfigType: 2 }), 'config/get', { ConfigType: 2 }],
+      [
+        'safetyList',
+        () => sf.safetyList({ SafetyName: null, Start: 10, Len: 10 }),
+        'get',
+        { SafetyName: null, Start: 10, Len: 10 },
+      ],
+      [
+        'safetyExamineList',
+        () => sf.safetyExamineList({ SafetyStatus: 1, DateType: 1, Start: 0, Len: 10 }),
+        'examine/list',
+        { SafetyStatus: 1, DateType: 1, Start: 0, Len: 10 },
+      ],
+      ['safetyDetail', () => sf.safetyDetail({ Id: '12' }), 'details', { Id: 12 }],
+      ['safetyExamineDetail', () => sf.safetyExamineDetail({ Id: '7abc' }), 'examine/detail', { Id: 7 }],
+      ['safetyDelete', () => sf.safetyDelete({ Id: 'x' }), 'delete', { Id: null }],
+      ['safetyInner', () => sf.safetyInner(inner), 'inner', inner],
+      ['safetyStatusEdit', () => sf.safetyStatusEdit(edited), 'examine/edit', edited],
+      ['safetyName', () => sf.safetyName({ MainName: '乙' }), 'name', { MainName: '乙' }],
+      ['safetyExamineHas', () => sf.safetyExamineHas({ SafetyId: '1003' }), 'examine/has', { SafetyId: 1003 }],
+    ] as const
+  ).map(([name, invoke, path, sent]): Row => ['safetyFilingApi', name, invoke, 'POST', `safety/corp/${path}`, sent]),
 ];
 
 describe('API modules', () => {
