@@ -72,6 +72,8 @@ interface ImportMetaEnv {
   /** The face-capture web app, ending in "/face/#/", and that of the test platform. */
   readonly VITE_FACE_WEB?: string;
   readonly VITE_FACE_WEB_TEST?: string;
+  /** The header picture of the safety screens. */
+  readonly VITE_SAFETY_BANNER_PICTURE?: string;
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv;

@@ -4,3 +4,4 @@ export { affairs } from './affairs';
 export { core } from './core';
 export { plaza } from './plaza';
 export { service } from './service';
+export { safety } from './safety';

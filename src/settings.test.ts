@@ -7,6 +7,7 @@ import {
   loginBackground,
   mapTilesOf,
   quickButtonPictures,
+  safetyBannerPicture,
   STANDARD_TILES,
   stockAvatarUrls,
 } from './settings';
@@ -18,6 +19,7 @@ describe('pictures', () => {
       defaultBanner,
       defaultPolicyCover,
       loginBackground,
+      safetyBannerPicture,
       ...stockAvatarUrls,
       ...seed().ads.map((ad) => ad.AdsPic),
     ];

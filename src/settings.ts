@@ -175,3 +175,5 @@ export const roomConsultPicture = env.VITE_ROOM_CONSULT_PICTURE || '/static/imag
 export const faceWebBase = env.VITE_FACE_WEB || '/face/#/';
 /** The face-capture web app of the test platform. */
 export const faceWebTestBase = env.VITE_FACE_WEB_TEST || '/face-test/#/';
+/** The header picture of the safety screens (chemical filings and special equipment). */
+export const safetyBannerPicture = env.VITE_SAFETY_BANNER_PICTURE || '/static/image/safety_banner.png';

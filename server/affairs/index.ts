@@ -1,9 +1,11 @@
-// The company's affairs: face enrolment, and the company's record on the platform with its logo.
+// The company's affairs: visitors and invitations, with the pictures of their pass codes; face
+// enrolment; the company's record on the platform with its logo.
 import { defineSubsystem } from '../kit';
 import { corpFile } from './corpFile';
 import { facePage, faces } from './faces';
+import { visitCodeFiles, visits } from './visits';
 
 export const affairs = defineSubsystem({
-  features: [faces, corpFile],
-  services: [facePage],
+  features: [visits, faces, corpFile],
+  services: [visitCodeFiles, facePage],
 });
