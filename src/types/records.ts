@@ -23,7 +23,7 @@ export interface UserInfo {
   Nickname: string;
   Mobile: string;
   AvatarUrl: string;
-  /** Face enrolment: 0 or 1 being checked, 2 passed, 3 failed. */
+  /** The check of an enrolled face: 1 being checked, 2 passed, 3 failed; 0 or any other value tells nothing. */
   SyncStatus: number;
 }
 
