@@ -1,9 +1,8 @@
 // Activity rules the plaza, the park page and the activity screens share: the state tables, the
 // row preparation and the registrant strip.
-import dayjs from 'dayjs';
 import { defaultRegistrantAvatar } from '@/settings';
 import { getImage } from '@/utils/stockAvatars';
-import { shortDateTime } from '@/utils/timeFormat';
+import { parseServerTime, shortDateTime } from '@/utils/timeFormat';
 import { toMinute } from '@/utils/content';
 import type { ActivityRegistration, ParkActivity, Registrant } from '@/types/activity';
 
@@ -37,12 +36,7 @@ export const ACTION_STA: Record<number, { label: string; tone: 'blue' | 'orange'
   3: { label: '已结束', tone: 'grey' },
 };
 
-/** Server times are local text; "/" reads the same on every platform's date parser. */
-function at(text: string | null | undefined): number {
-  if (!text) return NaN;
-  const d = dayjs(text.replace(/-/g, '/'));
-  return d.isValid() ? d.valueOf() : NaN;
-}
+const at = parseServerTime;
 
 const later = (text: string | undefined, now: number) => at(text) > now;
 const earlier = (text: string | undefined, now: number) => at(text) < now;

@@ -53,6 +53,16 @@ export function changeStyleTime(text: string | null | undefined): string {
   return hm ? `${year}年${month}月${day}日 ${hm}` : `${year}年${month}月${day}日`;
 }
 
+/**
+ * A server time as milliseconds of the local clock; NaN for a missing text or one that is no
+ * time. Server times are local; "/" reads the same on every platform's date parser.
+ */
+export function parseServerTime(text: string | null | undefined): number {
+  if (!text) return NaN;
+  const d = dayjs(text.replace(/-/g, '/'));
+  return d.isValid() ? d.valueOf() : NaN;
+}
+
 const SHORT_FORM = /^\d{1,2}月\d{1,2}日 \d{2}:\d{2}$/;
 
 /**
