@@ -1,7 +1,16 @@
 import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { seed } from '@server/core/fixtures';
-import { defaultBanner, defaultPolicyCover, loginBackground, quickButtonPictures, stockAvatarUrls } from './settings';
+import { seedPartyActivities } from '@server/party/fixtures/activities';
+import { seedInfo, seedSlides } from '@server/party/fixtures/info';
+import {
+  defaultBanner,
+  defaultPolicyCover,
+  loginBackground,
+  partyBanner,
+  quickButtonPictures,
+  stockAvatarUrls,
+} from './settings';
 
 describe('pictures', () => {
   it('that the settings and the stand-in name by default are all drawn', () => {
@@ -12,6 +21,10 @@ describe('pictures', () => {
       loginBackground,
       ...stockAvatarUrls,
       ...seed().ads.map((ad) => ad.AdsPic),
+      partyBanner,
+      ...seedInfo().map((r) => r.CoverUrl),
+      ...seedSlides().map((s) => s.ImgUrl),
+      ...seedPartyActivities().flatMap((a) => [a.CoverUrl, ...(a.Faces ?? [])]),
     ];
     expect([...new Set(named)].filter((path) => !existsSync(`public${path}`))).toEqual([]);
   });

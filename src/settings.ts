@@ -135,3 +135,6 @@ export const mapTiles = env.VITE_MAP_TILES || '';
 
 /** The wide consult picture of the room detail. */
 export const roomConsultPicture = env.VITE_ROOM_CONSULT_PICTURE || '/static/image/room_consult.png';
+
+/** The banner at the top of the party article and activity details, on the platform's file host. */
+export const partyBanner = env.VITE_PARTY_BANNER || '/static/image/partyBanner.png';
