@@ -7,8 +7,10 @@ import {
   defaultBanner,
   defaultPolicyCover,
   loginBackground,
+  mapTilesOf,
   partyBanner,
   quickButtonPictures,
+  STANDARD_TILES,
   stockAvatarUrls,
 } from './settings';
 
@@ -27,5 +29,20 @@ describe('pictures', () => {
       ...seedPartyActivities().flatMap((a) => [a.CoverUrl, ...(a.Faces ?? [])]),
     ];
     expect([...new Set(named)].filter((path) => !existsSync(`public${path}`))).toEqual([]);
+  });
+});
+
+describe('map tiles', () => {
+  it.each([
+    ['unset: the standard tile layer with its credit', undefined, undefined, STANDARD_TILES],
+    ['"none": plain panels', 'none', undefined, null],
+    [
+      'another tile address, credited as plain text',
+      'https://tiles.example/{z}/{x}/{y}.png',
+      '© <Tiles & Co>',
+      { url: 'https://tiles.example/{z}/{x}/{y}.png', attribution: '© &lt;Tiles &amp; Co&gt;' },
+    ],
+  ])('%s', (_n, url, attribution, tiles) => {
+    expect(mapTilesOf(url, attribution)).toEqual(tiles);
   });
 });
