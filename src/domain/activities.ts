@@ -69,17 +69,7 @@ export const ACTION_STA: Record<number, { label: string; tone: 'blue' | 'orange'
   3: { label: '已结束', tone: 'grey' },
 };
 
-<<<<<<< HEAD
 const at = parseServerTime;
-=======
-/** Server times are local text; "/" reads the same on every platform's date parser. */
-function at(value: unknown): number {
-  const text = textOf(value);
-  if (!text) return NaN;
-  const d = dayjs(text.replace(/-/g, '/'));
-  return d.isValid() ? d.valueOf() : NaN;
-}
->>>>>>> main
 
 const later = (text: unknown, now: number) => at(text) > now;
 const earlier = (text: unknown, now: number) => at(text) < now;

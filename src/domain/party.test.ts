@@ -70,6 +70,12 @@ describe('the avatars of a listed activity', () => {
     expect(filled.slice(own).every((a) => stock.has(a))).toBe(true);
   });
 
+  it('reads the texts of a row as text and keeps only records as faces', () => {
+    const raw = { Id: 1, Uuid: 'a', Topic: 7, Address: ['x'], ...T, AvatarList: [null, { Avatar: 'a.png' }, 3] };
+    const row = preparePartyActivity(raw as unknown as PartyActivity, at(T.SignEnd), { fill: false });
+    expect([row.Topic, row.Address, row.AvatarList]).toEqual(['', '', [{ Avatar: 'a.png' }]]);
+  });
+
   it('leaves three people as they are, and a card shows three faces at most and none before registration', () => {
     const three = { AvatarList: faces(3) };
     expect(fillPartyAvatars(three)).toBe(three);

@@ -10,15 +10,63 @@ import { getImage } from '@/utils/stockAvatars';
 import { parseServerTime } from '@/utils/timeFormat';
 import { toDay } from '@/utils/content';
 import { shortPeriod } from './activities';
-import { cut, text, type ShareParams } from './shareCards';
+import { cut, type ShareParams } from './shareCards';
+import { isRecord, textOf, textsIn, textsOf, type TextKey } from '@/utils/text';
 import type {
   PartyActFilter,
   PartyActState,
   PartyActivity,
+  PartyCarouselItem,
   PartyDetailStatus,
   PartyInfo,
   StudySection,
 } from '@/types/party';
+
+const INFO_TEXTS: TextKey<PartyInfo>[] = [
+  'Uuid',
+  'Title',
+  'Brief',
+  'CoverUrl',
+  'IssueTime',
+  'ShowName',
+  'ParkName',
+  'Content',
+  'Type',
+];
+
+const ACTIVITY_TEXTS: TextKey<PartyActivity>[] = [
+  'Uuid',
+  'Topic',
+  'Type',
+  'CoverUrl',
+  'Address',
+  'SignStart',
+  'SignEnd',
+  'StartAt',
+  'EndAt',
+  'CreateAt',
+  'ParkName',
+  'Content',
+  'ContractUuid',
+  'ParkContactor',
+];
+
+const SLIDE_TEXTS: TextKey<PartyCarouselItem>[] = ['ImgUrl', 'Name', 'MiniUrl'];
+
+/** An article, a row or the detail's record, with its texts read as text and its labels as texts. */
+export function readPartyInfo<T extends PartyInfo>(row: T): T {
+  const read = textsIn<PartyInfo>(row, INFO_TEXTS) as T;
+  return 'Labels' in read ? { ...read, Labels: textsOf(read.Labels) } : read;
+}
+
+/** An activity, a row or the detail's record, with its texts read as text and only records as avatars. */
+export function readPartyActivity<T extends PartyActivity>(row: T): T {
+  const read = textsIn<PartyActivity>(row, ACTIVITY_TEXTS) as T;
+  return Array.isArray(read.AvatarList) ? { ...read, AvatarList: read.AvatarList.filter(isRecord) } : read;
+}
+
+/** A carousel slide with its texts read as text. */
+export const readSlide = (row: PartyCarouselItem): PartyCarouselItem => textsIn(row, SLIDE_TEXTS);
 
 type Times = Pick<PartyActivity, 'SignStart' | 'SignEnd' | 'StartAt' | 'EndAt'>;
 
@@ -50,7 +98,7 @@ export const SIGNING_UP: PartyDetailStatus = 1;
  * stock faces to four; three or more stay as they are. A card shows three at most.
  */
 export function fillPartyAvatars<T extends Pick<PartyActivity, 'AvatarList'>>(row: T): T {
-  const own = Array.isArray(row.AvatarList) ? row.AvatarList.filter((a) => !!a && typeof a === 'object') : [];
+  const own = Array.isArray(row.AvatarList) ? row.AvatarList.filter(isRecord) : [];
   if (own.length >= 3) return row;
   return { ...row, AvatarList: [...own, ...getImage(4 - own.length)] };
 }
@@ -58,14 +106,15 @@ export function fillPartyAvatars<T extends Pick<PartyActivity, 'AvatarList'>>(ro
 /** The faces a card shows: none before registration opens or without a list, else the first three. */
 export function shownAvatars(row: Pick<PartyActivity, 'AvatarList' | 'ActState'>): string[] {
   if (row.ActState === 1 || !Array.isArray(row.AvatarList)) return [];
-  return row.AvatarList.slice(0, 3).map((a) => text(a?.Avatar));
+  return row.AvatarList.slice(0, 3).map((a) => textOf(a?.Avatar));
 }
 
 /**
  * A listed activity as the cards show it: its state, its time text and, on the home, its
  * avatars padded (the party search shows them as they came).
  */
-export function preparePartyActivity(row: PartyActivity, now: number, { fill }: { fill: boolean }): PartyActivity {
+export function preparePartyActivity(raw: PartyActivity, now: number, { fill }: { fill: boolean }): PartyActivity {
+  const row = readPartyActivity(raw);
   const out = { ...row, ActState: partyActState(row, now), Time: partyTime(row) };
   return fill ? fillPartyAvatars(out) : out;
 }
@@ -123,11 +172,11 @@ export const STUDY_SECTIONS: readonly { title: StudySection; picture: string }[]
   { title: '做合格党员', picture: '/static/image/partyStudy3.png' },
 ];
 
-/** An article row as the lists show it: the issue time cut to the date. */
-export const dayOfIssue = <T extends Pick<PartyInfo, 'IssueTime'>>(row: T): T => ({
-  ...row,
-  IssueTime: toDay(row.IssueTime),
-});
+/** An article row as the lists show it: its texts read as text, the issue time cut to the date. */
+export function dayOfIssue<T extends PartyInfo>(raw: T): T {
+  const row = readPartyInfo(raw);
+  return { ...row, IssueTime: toDay(row.IssueTime) };
+}
 
 export interface StudySectionRows {
   /** 0, 1 or 2: the study-section screen's `titleID`. */
@@ -162,7 +211,7 @@ export const slideNumber = (index: number): string => String(index + 1).padStart
  * its park; the browsed park only stands in for a row that names none.
  */
 export const rowParkName = (row: Pick<PartyInfo, 'ParkName'>, browsed: string | null | undefined): string =>
-  text(row.ParkName) || (browsed ?? '');
+  textOf(row.ParkName) || (browsed ?? '');
 
 // The action bar of the details.
 
@@ -207,14 +256,14 @@ export function partyShare(
   const r = (record ?? {}) as Record<string, unknown>;
   if (Number(kind) === 1) {
     return {
-      title: text(r.Title),
-      imageUrl: text(r.CoverUrl),
+      title: textOf(r.Title),
+      imageUrl: textOf(r.CoverUrl),
       path: `pageS/wisdom/wisdomContent/wisdomContent${buildQuery({ Uuid: uuid })}`,
     };
   }
   return {
-    title: text(r.Topic),
-    imageUrl: text(r.CoverUrl),
+    title: textOf(r.Topic),
+    imageUrl: textOf(r.CoverUrl),
     path: `pageS/wisdom/wisdomActivity/wisdomActivity${buildQuery({ Uuid: uuid, Id: id })}`,
   };
 }

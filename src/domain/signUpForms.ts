@@ -1,9 +1,10 @@
 // The sign-up forms of park and party activities: fields that the server defines, three of which
 // the app fills in from the session, and one test before sending.
 //
-//   const fields = prefillSignUp(record.Form ?? [], signerOf(globalData));
+//   const fields = prefillSignUp<SignUpField>(record.Form, signerOf(globalData));
 //   const missing = firstMissing(fields, (f) => Number(f.IsMust) === 1);
 //   if (missing) toast(`请输入${missing.Name}`);
+import { isRecord, textOf, textsIn, type TextKey } from '@/utils/text';
 
 /** A field as both forms carry it: its label and the typed value. */
 export interface SignUpFieldLike {
@@ -35,16 +36,16 @@ const FILLED_BY = new Map<string, keyof Signer>([
 /**
  * The fields in server order with "姓名", "手机号" and "公司" filled in from the signer. Where the
  * session has nothing (no current company) the field keeps what it came with; every other field
- * gets an empty value to type into. The fields given are not changed.
+ * gets its own value, or an empty one to type into. Entries that are not records are dropped, and
+ * labels and values are read as text. The fields given are not changed.
  */
-export function prefillSignUp<F extends SignUpFieldLike>(fields: readonly F[], who: Signer): F[] {
-  return fields
-    .filter((f) => !!f && typeof f === 'object')
-    .map((f) => {
-      const key = FILLED_BY.get(f.Name);
-      const own = typeof f.Value === 'string' ? f.Value : '';
-      return { ...f, Value: (key && who[key]) || own };
-    });
+export function prefillSignUp<F extends SignUpFieldLike>(fields: unknown, who: Signer): F[] {
+  if (!Array.isArray(fields)) return [];
+  return fields.filter(isRecord).map((raw) => {
+    const f = textsIn(raw as F, ['Name', 'Value'] as TextKey<F>[]);
+    const key = FILLED_BY.get(f.Name);
+    return { ...f, Value: (key && who[key]) || textOf(f.Value) };
+  });
 }
 
 /** The first field, in form order, that must be filled and is empty or missing. */

@@ -59,7 +59,8 @@ export function changeStyleTime(value: unknown): string {
  * A server time as milliseconds of the local clock; NaN for a missing text or one that is no
  * time. Server times are local; "/" reads the same on every platform's date parser.
  */
-export function parseServerTime(text: string | null | undefined): number {
+export function parseServerTime(value: unknown): number {
+  const text = textOf(value);
   if (!text) return NaN;
   const d = dayjs(text.replace(/-/g, '/'));
   return d.isValid() ? d.valueOf() : NaN;
