@@ -19,6 +19,7 @@ import type {
   PartyCarouselItem,
   PartyDetailStatus,
   PartyInfo,
+  PartyInfoType,
   StudySection,
 } from '@/types/party';
 
@@ -63,6 +64,12 @@ export function readPartyInfo<T extends PartyInfo>(row: T): T {
 export function readPartyActivity<T extends PartyActivity>(row: T): T {
   const read = textsIn<PartyActivity>(row, ACTIVITY_TEXTS) as T;
   return Array.isArray(read.AvatarList) ? { ...read, AvatarList: read.AvatarList.filter(isRecord) } : read;
+}
+
+/** An information type with its name read as text; null for one without a numeric Id. */
+export function readInfoType(row: PartyInfoType): PartyInfoType | null {
+  const id = Number(row.Id);
+  return Number.isFinite(id) ? { ...row, Id: id, Name: textOf(row.Name) } : null;
 }
 
 /** A carousel slide with its texts read as text. */
@@ -122,6 +129,8 @@ export function preparePartyActivity(raw: PartyActivity, now: number, { fill }: 
 /** How a card shows a state: its colour, the corner button's icon and text, the text after the faces. */
 export interface PartyActLook {
   colour: string;
+  /** The text on that colour, dark where white would be too faint to read. */
+  ink: string;
   /** None once the activity has ended. */
   icon: string;
   label: string;
@@ -130,13 +139,14 @@ export interface PartyActLook {
 
 const ON = '/static/image/actOn.png';
 const WAIT = '/static/image/actWait.png';
+const DARK = '#222222';
 
 const LOOKS: Record<PartyActState, PartyActLook> = {
-  1: { colour: '#FF6E29', icon: WAIT, label: '未开始', after: '' },
-  2: { colour: '#E32415', icon: ON, label: '报名中', after: '等人已报名' },
-  3: { colour: '#FF6E29', icon: WAIT, label: '报名截止', after: '等人已报名' },
-  4: { colour: '#52C41A', icon: ON, label: '进行中', after: '等人参与中' },
-  5: { colour: 'rgb(153,153,153)', icon: '', label: '已结束', after: '等人已参与' },
+  1: { colour: '#FF6E29', ink: DARK, icon: WAIT, label: '未开始', after: '' },
+  2: { colour: '#E32415', ink: '#FFFFFF', icon: ON, label: '报名中', after: '等人已报名' },
+  3: { colour: '#FF6E29', ink: DARK, icon: WAIT, label: '报名截止', after: '等人已报名' },
+  4: { colour: '#52C41A', ink: DARK, icon: ON, label: '进行中', after: '等人参与中' },
+  5: { colour: 'rgb(153,153,153)', ink: DARK, icon: '', label: '已结束', after: '等人已参与' },
 };
 
 export const partyActLook = (state: number | undefined): PartyActLook =>
@@ -213,6 +223,18 @@ export const slideNumber = (index: number): string => String(index + 1).padStart
 export const rowParkName = (row: Pick<PartyInfo, 'ParkName'>, browsed: string | null | undefined): string =>
   textOf(row.ParkName) || (browsed ?? '');
 
+/** The article detail of a row, a card or a slide. */
+export const articleRoute = (uuid: string): string =>
+  `/pageS/wisdom/wisdomContent/wisdomContent${buildQuery({ Uuid: uuid })}`;
+
+/** The activity detail of a card. */
+export const activityRoute = (uuid: string, id: number | string | undefined): string =>
+  `/pageS/wisdom/wisdomActivity/wisdomActivity${buildQuery({ Uuid: uuid, Id: id })}`;
+
+/** The sign-up form of an activity. */
+export const signUpRoute = (uuid: string, id: number | string | undefined): string =>
+  `/pageS/wisdom/signupActitivty/signupActitivty${buildQuery({ Uuid: uuid, Id: id })}`;
+
 // The action bar of the details.
 
 /** The bar's kinds: 0 (or 3) an article, 5 a party-rules article, 1 a registering activity, 4 any other. */
@@ -254,16 +276,9 @@ export function partyShare(
   id: number | string | undefined,
 ): ShareParams {
   const r = (record ?? {}) as Record<string, unknown>;
+  // A card's path names the page without the leading "/" of an open.
   if (Number(kind) === 1) {
-    return {
-      title: textOf(r.Title),
-      imageUrl: textOf(r.CoverUrl),
-      path: `pageS/wisdom/wisdomContent/wisdomContent${buildQuery({ Uuid: uuid })}`,
-    };
+    return { title: textOf(r.Title), imageUrl: textOf(r.CoverUrl), path: articleRoute(uuid).slice(1) };
   }
-  return {
-    title: textOf(r.Topic),
-    imageUrl: textOf(r.CoverUrl),
-    path: `pageS/wisdom/wisdomActivity/wisdomActivity${buildQuery({ Uuid: uuid, Id: id })}`,
-  };
+  return { title: textOf(r.Topic), imageUrl: textOf(r.CoverUrl), path: activityRoute(uuid, id).slice(1) };
 }
