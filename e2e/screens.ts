@@ -59,6 +59,25 @@ export const SCREENS: Screen[] = [
     signedIn: true,
     ready: 'input[placeholder="搜索园区"]',
   },
+  { name: 'party home', route: 'pageS/wisdom/wisdom', signedIn: true, ready: '.lcard__row' },
+  {
+    name: 'party article',
+    route: 'pageS/wisdom/wisdomContent/wisdomContent?Uuid=pi-news-02',
+    signedIn: true,
+    ready: '.wisdombar__label',
+  },
+  {
+    name: 'party activity',
+    route: 'pageS/wisdom/wisdomActivity/wisdomActivity?Uuid=party-03&Id=503',
+    signedIn: true,
+    ready: '.wisdombar__label',
+  },
+  {
+    name: 'party sign-up',
+    route: 'pageS/wisdom/signupActitivty/signupActitivty?Uuid=party-03&Id=503',
+    signedIn: true,
+    ready: 'input[placeholder="请输入姓名"]',
+  },
 ];
 
 /** Opens a screen as a user reaches it: from inside the running app, its park browsed. */
