@@ -10,6 +10,7 @@ import {
   mapTilesOf,
   partyBanner,
   quickButtonPictures,
+  safetyBannerPicture,
   STANDARD_TILES,
   stockAvatarUrls,
 } from './settings';
@@ -21,6 +22,7 @@ describe('pictures', () => {
       defaultBanner,
       defaultPolicyCover,
       loginBackground,
+      safetyBannerPicture,
       ...stockAvatarUrls,
       ...seed().ads.map((ad) => ad.AdsPic),
       partyBanner,

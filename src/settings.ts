@@ -164,3 +164,5 @@ export const roomConsultPicture = env.VITE_ROOM_CONSULT_PICTURE || '/static/imag
 
 /** The banner at the top of the party article and activity details, on the platform's file host. */
 export const partyBanner = env.VITE_PARTY_BANNER || '/static/image/partyBanner.png';
+/** The header picture of the safety screens (chemical filings and special equipment). */
+export const safetyBannerPicture = env.VITE_SAFETY_BANNER_PICTURE || '/static/image/safety_banner.png';
