@@ -8,7 +8,9 @@ import {
   mapTilesOf,
   quickButtonPictures,
   STANDARD_TILES,
+  signatureGuide,
   stockAvatarUrls,
+  surveyPictures,
 } from './settings';
 
 describe('pictures', () => {
@@ -19,6 +21,8 @@ describe('pictures', () => {
       defaultPolicyCover,
       loginBackground,
       ...stockAvatarUrls,
+      ...Object.values(surveyPictures),
+      signatureGuide,
       ...seed().ads.map((ad) => ad.AdsPic),
     ];
     expect([...new Set(named)].filter((path) => !existsSync(`public${path}`))).toEqual([]);

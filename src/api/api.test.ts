@@ -10,6 +10,7 @@ import * as announceApi from './announceApi';
 import * as activityApi from './activityApi';
 import * as publicRoomApi from './publicRoomApi';
 import * as serviceApi from './serviceApi';
+import * as surveyApi from './surveyApi';
 import { fetchPermissionFunction } from './permissionApi';
 import { fetchUrlParams, formatNowMonth, getNowWeek } from '@/utils/commonUtil';
 
@@ -27,6 +28,7 @@ const modules = {
   activityApi,
   publicRoomApi,
   serviceApi,
+  surveyApi,
 };
 
 type Row = [
@@ -41,6 +43,7 @@ const f = { AppId: 'a' };
 const room = { RoomType: 1, Status: 1, State: 1, Owner: 3 } as const;
 const pol = { Publish: 1, IdentityUuid: 'p-1', IncludeHost: 1 } as const;
 const ann = { IdentityType: 'park', IdentityUuid: 'p-1' } as const;
+const sur = { State: 1, ShowState: 1, ParkId: 201, IsExpire: 1 } as const;
 const reg = { ActUuid: 'a', Info: [], Name: '', Mobile: '', CorpName: '', CorpUuid: '' };
 // One row per export of the API modules: later modules add theirs.
 const ROWS: Row[] = [
@@ -297,6 +300,24 @@ const ROWS: Row[] = [
     { Name: '会议' },
   ],
   ['serviceApi', 'servSkuList', () => serviceApi.servSkuList(0, 10, {}), 'POST', 'serv/sku/list/0/10', {}],
+  ['surveyApi', 'surveyList', () => surveyApi.surveyList(sur, 10, 10), 'POST', 'survey/list/10/10', sur],
+  [
+    'surveyApi',
+    'surveyDetail',
+    () => surveyApi.surveyDetail(ID as unknown as number),
+    'GET',
+    `survey/detail/${ENC}`,
+    '',
+  ],
+  ['surveyApi', 'treeDetail', () => surveyApi.treeDetail(35, 10, 10), 'GET', 'survey/tree/35/10/10', ''],
+  [
+    'surveyApi',
+    'surveyFill',
+    () => surveyApi.surveyFill(ID as unknown as number, { Submit: [{ QuestionId: 1, OptionsId: 2 }] }),
+    'POST',
+    `survey/fill/${ENC}`,
+    { Submit: [{ QuestionId: 1, OptionsId: 2 }] },
+  ],
 ];
 
 describe('API modules', () => {

@@ -70,3 +70,14 @@ export function shortDateTime(value: unknown): string {
   const d = dayjs(text.replace(/-/g, '/'));
   return d.isValid() ? d.format('M月D日 HH:mm') : text;
 }
+
+/**
+ * A server time as milliseconds of the local clock; NaN for a value that is no time. Every "-"
+ * becomes "/" first, which reads the same on every platform's date parser.
+ */
+export function serverMs(value: unknown): number {
+  const text = textOf(value);
+  if (!text) return NaN;
+  const d = dayjs(text.replace(/-/g, '/'));
+  return d.isValid() ? d.valueOf() : NaN;
+}
