@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import tseslint from 'typescript-eslint';
 import pluginVue from 'eslint-plugin-vue';
+import pluginA11y from 'eslint-plugin-vuejs-accessibility';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 
 const tsconfig = fileURLToPath(new URL('./tsconfig.json', import.meta.url));
@@ -81,6 +82,20 @@ export default tseslint.config(
     files: ['**/*.vue'],
     languageOptions: { parserOptions: { parser: tseslint.parser } },
   },
+  // Everything tappable is a control a keyboard reaches and a screen reader names: a native
+  // button or link, or an element with v-tap (src/platform/pages/tap.ts). A tap handler on a
+  // plain element, a picture without alt or a field without a label is an error.
+  {
+    files: ['**/*.vue'],
+    plugins: { 'vuejs-accessibility': pluginA11y },
+    rules: {
+      ...pluginA11y.configs.recommended.rules,
+      // The kit's fields (vant Field) carry their labels inside; plain inputs are checked as well.
+      'vuejs-accessibility/form-control-has-label': ['error', { labelComponents: ['Field'] }],
+      // A label around its field is enough.
+      'vuejs-accessibility/label-has-for': ['error', { required: { some: ['nesting', 'id'] } }],
+    },
+  },
   {
     rules: {
       'vue/multi-word-component-names': 'off',
@@ -156,6 +171,17 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': ['error', { patterns: importPatterns }],
       'no-restricted-syntax': 'off',
+    },
+  },
+  {
+    // Each browser-test worker has a stand-in of its own, reset before every test; the fixtures
+    // file is what connects a spec to it.
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@playwright/test', message: "Import test and expect from './fixtures'." }] },
+      ],
     },
   },
 );

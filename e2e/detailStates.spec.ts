@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { plazaShown, signedIn } from './signedIn';
 
 const NEWS = 'pageG/news/newsDetail/newsDetail';
