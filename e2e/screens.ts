@@ -59,6 +59,14 @@ export const SCREENS: Screen[] = [
     signedIn: true,
     ready: 'input[placeholder="搜索园区"]',
   },
+  { name: 'survey centre', route: 'pageSS/question/question', signedIn: true, ready: '.survey-row' },
+  {
+    name: 'survey',
+    route: 'pageSS/question/questionDetail/questionDetail?sid=35&share=1',
+    signedIn: true,
+    ready: '.question',
+  },
+  { name: 'signature pad', route: 'pageT/db/dbWrite/dbWrite', signedIn: true, ready: '.qmv-signature canvas' },
 ];
 
 /** Opens a screen as a user reaches it: from inside the running app, its park browsed. */

@@ -99,11 +99,20 @@ export function surveyTarget(query: SurveyQuery): SurveyTarget {
   return { id: positiveId(query.sid), check: query.share === '1' };
 }
 
-/** Why a survey cannot be answered, in the dialog's words; null when it can. */
-export function closedBecause(survey: Survey, now: number): string | null {
-  if (serverMs(survey.ExpireAt) < now) return '问卷已过期';
-  if (survey.State === 2) return '问卷未启用';
-  if (isAnswered(survey)) return '您已参与问卷';
+export type Closed = 'expired' | 'disabled' | 'answered';
+
+/** What the dialog says of a survey that cannot be answered. */
+export const CLOSED_TEXT: Record<Closed, string> = {
+  expired: '问卷已过期',
+  disabled: '问卷未启用',
+  answered: '您已参与问卷',
+};
+
+/** Why a survey cannot be answered now; null when it can. */
+export function closedBecause(survey: Survey, now: number): Closed | null {
+  if (serverMs(survey.ExpireAt) < now) return 'expired';
+  if (survey.State === 2) return 'disabled';
+  if (isAnswered(survey)) return 'answered';
   return null;
 }
 
