@@ -210,10 +210,16 @@ it('reloads the user of a token that works before it starts', async () => {
 it('sends someone signed out to sign in, and starts once they are back signed in', async () => {
   await openSurvey('sid=36', { before: () => signOut() });
   expect([h.top(), asked()]).toEqual(['page/login/login', []]);
-  h.signInAs({});
+  // Back without signing in: nothing to show, rather than a page loading for good.
   await nav.back();
   await h.settle();
-  expect([h.top(), asked()]).toEqual([ROUTE, ['survey/tree/36/0/10']]);
+  expect([h.top(), h.text().includes('暂无问卷信息'), asked()]).toEqual([ROUTE, true, []]);
+  h.signInAs({});
+  await nav.open('/pageG/living/living');
+  await h.settle();
+  await nav.back();
+  await h.settle();
+  expect([asked(), h.screen().querySelectorAll('.question').length]).toEqual([['survey/tree/36/0/10'], 4]);
 });
 
 it('shares a card of the survey', async () => {
