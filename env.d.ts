@@ -74,6 +74,8 @@ interface ImportMetaEnv {
   readonly VITE_SURVEY_CARD?: string;
   /** The guide picture under a signature. */
   readonly VITE_SIGNATURE_GUIDE?: string;
+  /** The header picture of the safety screens. */
+  readonly VITE_SAFETY_BANNER_PICTURE?: string;
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv;

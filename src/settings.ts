@@ -170,3 +170,5 @@ export const surveyPictures = {
 
 /** The guide picture drawn under a signature, and exported with it. */
 export const signatureGuide = env.VITE_SIGNATURE_GUIDE || '/static/image/sign_guide.png';
+/** The header picture of the safety screens (chemical filings and special equipment). */
+export const safetyBannerPicture = env.VITE_SAFETY_BANNER_PICTURE || '/static/image/safety_banner.png';
