@@ -78,6 +78,14 @@ export const SCREENS: Screen[] = [
     signedIn: true,
     ready: 'input[placeholder="请输入姓名"]',
   },
+  { name: 'survey centre', route: 'pageSS/question/question', signedIn: true, ready: '.survey-row' },
+  {
+    name: 'survey',
+    route: 'pageSS/question/questionDetail/questionDetail?sid=35&share=1',
+    signedIn: true,
+    ready: '.question',
+  },
+  { name: 'signature pad', route: 'pageT/db/dbWrite/dbWrite', signedIn: true, ready: '.qmv-signature canvas' },
   { name: 'visitor home', route: 'pageSS/visitor/index', signedIn: true, ready: '.visit-row' },
   { name: 'chemical stock', route: 'pageSS/filing/filingList/filingList', signedIn: true, ready: '.filing-item__card' },
   {

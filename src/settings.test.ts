@@ -12,7 +12,9 @@ import {
   quickButtonPictures,
   safetyBannerPicture,
   STANDARD_TILES,
+  signatureGuide,
   stockAvatarUrls,
+  surveyPictures,
 } from './settings';
 
 describe('pictures', () => {
@@ -24,6 +26,8 @@ describe('pictures', () => {
       loginBackground,
       safetyBannerPicture,
       ...stockAvatarUrls,
+      ...Object.values(surveyPictures),
+      signatureGuide,
       ...seed().ads.map((ad) => ad.AdsPic),
       partyBanner,
       ...seedInfo().map((r) => r.CoverUrl),

@@ -11,6 +11,7 @@ import * as activityApi from './activityApi';
 import * as publicRoomApi from './publicRoomApi';
 import * as serviceApi from './serviceApi';
 import * as partyBuildingApi from './partyBuildingApi';
+import * as surveyApi from './surveyApi';
 import * as visitApi from './visitApi';
 import * as safetyFilingApi from './safetyFilingApi';
 import { fetchPermissionFunction } from './permissionApi';
@@ -33,6 +34,7 @@ const modules = {
   publicRoomApi,
   serviceApi,
   partyBuildingApi,
+  surveyApi,
   visitApi,
   safetyFilingApi,
 };
@@ -49,6 +51,7 @@ const f = { AppId: 'a' };
 const room = { RoomType: 1, Status: 1, State: 1, Owner: 3 } as const;
 const pol = { Publish: 1, IdentityUuid: 'p-1', IncludeHost: 1 } as const;
 const ann = { IdentityType: 'park', IdentityUuid: 'p-1' } as const;
+const sur = { State: 1, ShowState: 1, ParkId: 201, IsExpire: 1 } as const;
 const entry: NewVisitorEntry = {
   Type: 1,
   VisitName: '王磊',
@@ -437,6 +440,23 @@ const ROWS: Row[] = [
     'POST',
     'party-building/fee/pay',
     { Id: 4, Certs: ['a.png'], Method: 3 },
+  ['surveyApi', 'surveyList', () => surveyApi.surveyList(sur, 10, 10), 'POST', 'survey/list/10/10', sur],
+  [
+    'surveyApi',
+    'surveyDetail',
+    () => surveyApi.surveyDetail(ID as unknown as number),
+    'GET',
+    `survey/detail/${ENC}`,
+    '',
+  ],
+  ['surveyApi', 'treeDetail', () => surveyApi.treeDetail(35, 10, 10), 'GET', 'survey/tree/35/10/10', ''],
+  [
+    'surveyApi',
+    'surveyFill',
+    () => surveyApi.surveyFill(ID as unknown as number, { Submit: [{ QuestionId: 1, OptionsId: 2 }] }),
+    'POST',
+    `survey/fill/${ENC}`,
+    { Submit: [{ QuestionId: 1, OptionsId: 2 }] },
   ],
   // The filter comes first.
   [

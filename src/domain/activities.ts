@@ -2,7 +2,7 @@
 // row preparation and the registrant strip.
 import { defaultRegistrantAvatar } from '@/settings';
 import { getImage } from '@/utils/stockAvatars';
-import { parseServerTime, shortDateTime } from '@/utils/timeFormat';
+import { serverMs, shortDateTime } from '@/utils/timeFormat';
 import { toMinute } from '@/utils/content';
 import { isRecord, textOf, textsIn, textsOf, type TextKey } from '@/utils/text';
 import type { ActivityRegistration, ParkActivity, Registrant } from '@/types/activity';
@@ -69,10 +69,8 @@ export const ACTION_STA: Record<number, { label: string; tone: 'blue' | 'orange'
   3: { label: '已结束', tone: 'grey' },
 };
 
-const at = parseServerTime;
-
-const later = (text: unknown, now: number) => at(text) > now;
-const earlier = (text: unknown, now: number) => at(text) < now;
+const later = (text: unknown, now: number) => serverMs(text) > now;
+const earlier = (text: unknown, now: number) => serverMs(text) < now;
 
 /** The first rule that holds, all strict; 0 when none does (the row then shows no label). */
 export function actionSta(row: Pick<ActivityRegistration, 'RegEnd' | 'ActBegin' | 'ActEnd'>, now: number): number {

@@ -7,7 +7,7 @@
 //   partyActLook(row.ActState).colour                                    // a card's state colour
 import { buildQuery } from '@/platform';
 import { getImage } from '@/utils/stockAvatars';
-import { parseServerTime } from '@/utils/timeFormat';
+import { serverMs } from '@/utils/timeFormat';
 import { toDay } from '@/utils/content';
 import { shortPeriod } from './activities';
 import { cut, type ShareParams } from './shareCards';
@@ -82,7 +82,7 @@ type Times = Pick<PartyActivity, 'SignStart' | 'SignEnd' | 'StartAt' | 'EndAt'>;
  * boundary belongs to the earlier state. A time that is missing or no time never holds.
  */
 export function partyActState(row: Times, now = Date.now()): PartyActState {
-  const upTo = (t: string | undefined) => now <= parseServerTime(t);
+  const upTo = (t: string | undefined) => now <= serverMs(t);
   if (upTo(row.SignStart)) return 1;
   if (upTo(row.SignEnd)) return 2;
   if (upTo(row.StartAt)) return 3;

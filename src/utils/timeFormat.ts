@@ -55,17 +55,6 @@ export function changeStyleTime(value: unknown): string {
   return hm ? `${year}年${month}月${day}日 ${hm}` : `${year}年${month}月${day}日`;
 }
 
-/**
- * A server time as milliseconds of the local clock; NaN for a missing text or one that is no
- * time. Server times are local; "/" reads the same on every platform's date parser.
- */
-export function parseServerTime(value: unknown): number {
-  const text = textOf(value);
-  if (!text) return NaN;
-  const d = dayjs(text.replace(/-/g, '/'));
-  return d.isValid() ? d.valueOf() : NaN;
-}
-
 const SHORT_FORM = /^\d{1,2}月\d{1,2}日 \d{2}:\d{2}$/;
 
 /**
@@ -80,6 +69,17 @@ export function shortDateTime(value: unknown): string {
   // Server times are local; "/" reads the same on every platform's date parser.
   const d = dayjs(text.replace(/-/g, '/'));
   return d.isValid() ? d.format('M月D日 HH:mm') : text;
+}
+
+/**
+ * A server time as milliseconds of the local clock; NaN for a value that is no time. Every "-"
+ * becomes "/" first, which reads the same on every platform's date parser.
+ */
+export function serverMs(value: unknown): number {
+  const text = textOf(value);
+  if (!text) return NaN;
+  const d = dayjs(text.replace(/-/g, '/'));
+  return d.isValid() ? d.valueOf() : NaN;
 }
 
 /**
