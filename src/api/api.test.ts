@@ -440,6 +440,7 @@ const ROWS: Row[] = [
     'POST',
     'party-building/fee/pay',
     { Id: 4, Certs: ['a.png'], Method: 3 },
+  ],
   ['surveyApi', 'surveyList', () => surveyApi.surveyList(sur, 10, 10), 'POST', 'survey/list/10/10', sur],
   [
     'surveyApi',
