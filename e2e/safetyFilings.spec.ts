@@ -59,7 +59,7 @@ test('the stock by tab and type to a record’s detail, then a refused applicati
   await expect(refused).toHaveCount(2);
   await refused.filter({ hasText: '苯酚' }).click();
   await expect(detail.locator('.safety-banner__badge')).toHaveText('拒绝入库');
-  await expect(detail.locator('.info-rows__reason')).toContainText('库存数量超出该存放点核定的最大储存量');
+  await expect(detail.locator('.refusal-box__reason')).toContainText('库存数量超出该存放点核定的最大储存量');
   await expect(detail.getByRole('button', { name: '重新编辑' })).toBeVisible();
   await page.screenshot({ path: info.outputPath('refused-detail.png') });
 
