@@ -1,23 +1,10 @@
-import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { expect, test, type Page } from './fixtures';
+import { sentBodies as bodies, storeSession as signIn } from './signedIn';
 
 const STOCK = 'pageSS/filing/filingList/filingList';
 const FORM = 'pageSS/filing/filingApply/filingApply';
 const DETAIL = 'pageSS/filing/filingDetail/filingDetail';
 const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
-
-async function signIn(page: Page, request: APIRequestContext) {
-  const { token } = await (
-    await request.post('/__standin/sign-in', { data: { userId: 1001, corpUuid: 'c-501' } })
-  ).json();
-  await page.addInitScript((t) => localStorage.setItem('loginUserInfo', JSON.stringify(t)), token);
-}
-
-async function bodies(request: APIRequestContext, path: string): Promise<Record<string, unknown>[]> {
-  const logged: { body: Record<string, unknown> }[] = await (
-    await request.get(`/__standin/requests?path=${encodeURIComponent(path)}`)
-  ).json();
-  return logged.map((r) => r.body);
-}
 
 /** Picks an entry of the list picker that the field opens. */
 async function pick(page: Page, field: string, entry: string) {
