@@ -108,6 +108,18 @@ export const SCREENS: Screen[] = [
     ready: '.bottom-bar__button',
   },
   {
+    name: 'chemical filing form',
+    route: 'pageSS/filing/filingApply/filingApply?Type=1&&Id=2007&&Status=1&&mine=2',
+    signedIn: true,
+    ready: '.picker-field__text:not(.picker-field__text--none)',
+  },
+  {
+    name: 'chemical outbound form',
+    route: 'pageSS/filing/filingApply/filingApply?Type=1&&Id=2006&&Status=2&&mine=2',
+    signedIn: true,
+    ready: '.count-area__field',
+  },
+  {
     name: 'chemical search',
     route: 'pageSS/filing/search/search',
     signedIn: true,
