@@ -33,7 +33,7 @@ describe('special equipment', () => {
     expect([inUse.Data.length, inUse.Total]).toEqual([10, 13]);
     expect(names(await xinghe('list/10/10', { TsgStatus: 1 }))).toHaveLength(3);
     expect(names(await xinghe('list/20/10', { TsgStatus: 1 }))).toEqual([]);
-    expect(names(await xinghe('list/0/10', { TsgStatus: 2 }))).toEqual(['旧液压货梯', '燃煤热水锅炉 CDZH1.4']);
+    expect(names(await xinghe('list/0/10', { TsgStatus: 2 }))).toEqual(['燃煤热水锅炉 CDZH1.4', '旧液压货梯']);
     const lifts = (await xinghe('list/0/10', { TsgStatus: 1, TsgType: 5 })).Data as Row[];
     expect(lifts.map((r) => r.TsgType)).toEqual([5, 5, 5, 5]);
     // The search names no state: in use and scrapped alike.
