@@ -44,7 +44,14 @@ export const SCREENS: Screen[] = [
   { name: 'policy list', route: 'pageG/policy/policy', signedIn: true, ready: '.polity__row' },
   { name: 'activity list', route: 'pageG/activity/activity', signedIn: true, ready: '.card__subject' },
   { name: 'service tab', route: 'page/service/service', signedIn: true, ready: '.pf-tabbar' },
-  { name: 'my tab', route: 'page/my/my', signedIn: true, ready: '.pf-tabbar' },
+  { name: 'my tab', route: 'page/my/my', signedIn: true, ready: '.my__nickname' },
+  {
+    name: 'personal information',
+    route: 'pageM/personalInfo/personalInfo',
+    signedIn: true,
+    ready: 'input[placeholder="请输入您的昵称"]',
+  },
+  { name: 'favourites', route: 'pageM/collect/collect', signedIn: true, ready: '.polity__row' },
   { name: 'room matching', route: 'pageG/matching/matching', signedIn: true, ready: '.match-foot__button' },
   {
     name: 'policy matching',
