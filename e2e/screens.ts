@@ -60,6 +60,12 @@ export const SCREENS: Screen[] = [
     ready: 'input[placeholder="搜索园区"]',
   },
   { name: 'visitor home', route: 'pageSS/visitor/index', signedIn: true, ready: '.visit-row' },
+  {
+    name: 'invitation card',
+    route: 'pageSS/visitor/share/share?isInvite=true&id=v-7031',
+    signedIn: true,
+    ready: '.share__code',
+  },
   { name: 'chemical stock', route: 'pageSS/filing/filingList/filingList', signedIn: true, ready: '.filing-item__card' },
   {
     name: 'chemical audits',

@@ -2,6 +2,16 @@
 // (types.ts); kept apart because nothing else of the runtime depends on them.
 
 export type TextAlign = 'left' | 'center' | 'right';
+/** How a line ends: cut square at its end point, rounded, or squared past it by half its width. */
+export type LineCap = 'butt' | 'round' | 'square';
+/** How an outline turns its corners. */
+export type LineJoin = 'miter' | 'round' | 'bevel';
+
+/** A point of a canvas, in its layout units. */
+export interface CanvasPoint {
+  x: number;
+  y: number;
+}
 
 /** An area of a canvas, in its layout units. */
 export interface CanvasArea {
@@ -18,9 +28,10 @@ export interface CanvasPicture {
 }
 
 /**
- * An off-screen canvas. Sizes and positions are in layout units (1/750 of the window width);
- * font sizes in the font text are screen px ("bold 9px Arial"). Calls are recorded and painted
- * by `commit`, each commit starting from the default state: black colour, left alignment.
+ * An off-screen canvas. Sizes, positions and line widths are in layout units (1/750 of the
+ * window width); font sizes in the font text are screen px ("bold 9px Arial"). Calls are
+ * recorded and painted by `commit`, each commit starting from the default state: black colour,
+ * left alignment, lines 1 unit wide with butt ends and mitred corners.
  */
 export interface DrawingCanvas {
   readonly id: string;
@@ -32,7 +43,16 @@ export interface DrawingCanvas {
   /** A picture from its file (a download's blob), stretched over the area. */
   picture(file: Blob, area: CanvasArea): void;
   font(font: string): void;
+  /** The colour of what follows: fills, text, lines and outlines. */
   colour(colour: string): void;
+  /** The width of the lines and outlines that follow. */
+  lineWidth(width: number): void;
+  lineCap(cap: LineCap): void;
+  lineJoin(join: LineJoin): void;
+  /** A straight line between two points, in the current colour, width and cap. */
+  line(from: CanvasPoint, to: CanvasPoint): void;
+  /** The area's outline, its line centred on the area's edges. */
+  outline(area: CanvasArea): void;
   align(align: TextAlign): void;
   /** Text on the baseline at (x, y), placed by the current alignment. */
   text(text: string, x: number, y: number): void;

@@ -1,4 +1,12 @@
-import type { CanvasArea, CanvasFacility, CanvasPicture, DrawingCanvas, TextAlign } from '../drawingTypes';
+import type {
+  CanvasArea,
+  CanvasFacility,
+  CanvasPicture,
+  DrawingCanvas,
+  LineCap,
+  LineJoin,
+  TextAlign,
+} from '../drawingTypes';
 
 const DEFAULT_FONT = '10px sans-serif';
 const DEFAULT_COLOUR = '#000000';
@@ -42,7 +50,22 @@ export function createBrowserCanvas(win: Window = window): CanvasFacility {
         font = f;
         ops.push((c) => (c.font = fontIn(f)));
       },
-      colour: (colour) => void ops.push((c) => (c.fillStyle = colour)),
+      colour: (colour) =>
+        void ops.push((c) => {
+          c.fillStyle = colour;
+          c.strokeStyle = colour;
+        }),
+      lineWidth: (width) => void ops.push((c) => (c.lineWidth = width)),
+      lineCap: (cap: LineCap) => void ops.push((c) => (c.lineCap = cap)),
+      lineJoin: (join: LineJoin) => void ops.push((c) => (c.lineJoin = join)),
+      line: (from, to) =>
+        void ops.push((c) => {
+          c.beginPath();
+          c.moveTo(from.x, from.y);
+          c.lineTo(to.x, to.y);
+          c.stroke();
+        }),
+      outline: ({ x, y, width: w, height: h }) => void ops.push((c) => c.strokeRect(x, y, w, h)),
       align: (align: TextAlign) => void ops.push((c) => (c.textAlign = align)),
       text: (text, x, y) => void ops.push((c) => c.fillText(text, x, y)),
       measure(text) {
@@ -63,6 +86,10 @@ export function createBrowserCanvas(win: Window = window): CanvasFacility {
         const pictures = await Promise.all(pictureFiles.map((f) => win.createImageBitmap(f)));
         ctx.setTransform(k, 0, 0, k, 0, 0);
         ctx.fillStyle = DEFAULT_COLOUR;
+        ctx.strokeStyle = DEFAULT_COLOUR;
+        ctx.lineWidth = 1;
+        ctx.lineCap = 'butt';
+        ctx.lineJoin = 'miter';
         ctx.font = fontIn(DEFAULT_FONT);
         ctx.textAlign = 'left';
         ctx.textBaseline = 'alphabetic';

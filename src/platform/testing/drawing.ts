@@ -72,6 +72,11 @@ export function createTestCanvas(): CanvasFacility & {
         },
         colour: (c) => void calls.push(['colour', c]),
         align: (a) => void calls.push(['align', a]),
+        lineWidth: (w) => void calls.push(['lineWidth', w]),
+        lineCap: (cap) => void calls.push(['lineCap', cap]),
+        lineJoin: (join) => void calls.push(['lineJoin', join]),
+        line: (from, to) => void calls.push(['line', from.x, from.y, to.x, to.y]),
+        outline: (a) => void calls.push(['outline', ...area(a)]),
         text: (t, x, y) => void calls.push(['text', t, x, y]),
         measure: (t) => t.length * Number(/(\d*\.?\d+)px/.exec(font)?.[1] ?? 10),
         async commit() {
