@@ -54,12 +54,11 @@ export function roundedBox(canvas: DrawingCanvas, box: CanvasArea, width: number
     width: box.width - 2 * by,
     height: box.height - 2 * by,
   });
-  canvas.colour(colour);
-  canvas.lineWidth(width);
-  canvas.lineJoin('round');
-  canvas.outline(inset(width / 2));
+  canvas.outline(inset(width / 2), { width, colour, join: 'round' });
   const inside = inset(width);
-  if (inside.width > 0 && inside.height > 0) canvas.fill(inside);
+  if (inside.width <= 0 || inside.height <= 0) return;
+  canvas.colour(colour);
+  canvas.fill(inside);
 }
 
 export function writeTexts(canvas: DrawingCanvas, texts: CardText[]): void {

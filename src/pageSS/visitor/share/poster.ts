@@ -33,11 +33,8 @@ export function drawPoster(canvas: DrawingCanvas, content: PosterContent, qr: Bl
     canvas.align(align);
     canvas.text(t, u(x), u(y));
   };
-  const rule = (y: number, width: number, colour: string, from = 22, to = 313) => {
-    canvas.lineWidth(width);
-    canvas.colour(colour);
-    canvas.line({ x: u(from), y: u(y) }, { x: u(to), y: u(y) });
-  };
+  const rule = (y: number, width: number, colour: string, from = 22, to = 313) =>
+    canvas.line({ x: u(from), y: u(y) }, { x: u(to), y: u(y) }, { width, colour });
 
   canvas.clear({ x: 0, y: 0, width: canvas.width, height: canvas.height });
   roundedBox(canvas, { x: 0, y: 0, width: u(POSTER_WIDTH), height: u(posterHeight(hasPlates)) }, u(12), '#FFFFFF');

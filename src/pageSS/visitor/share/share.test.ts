@@ -131,10 +131,10 @@ describe('the invitation card', () => {
   });
 
   it('shares the visitor mini program’s card with the card picture last reported, empty before the first', async () => {
-    h = await open(`isInvite=true&id=${PASS}`, {
-      faults: [{ path: 'public/upload', kind: 'delay', ms: 300, times: 1 }],
-    });
+    let release = () => {};
+    h = await open(`isInvite=true&id=${PASS}`, { before: (x) => (release = x.hold('public/upload')) });
     await h.click('发送给微信好友');
+    release();
     // The painter gives its picture back once the upload has answered.
     await until(() => h.doubles.canvas.released.length === 1);
     await h.click('发送给微信好友');
@@ -162,25 +162,21 @@ describe('the invitation poster', () => {
 
     const canvas = poster()!;
     expect([canvas.width, canvas.height]).toEqual([670, 1046]);
-    expect(canvas.calls.slice(0, 12)).toEqual([
+    const round = (colour: string) => ({ width: 24, colour, join: 'round' });
+    expect(canvas.calls.slice(0, 6)).toEqual([
       ['clear', 0, 0, 670, 1046],
+      ['outline', 12, 12, 646, 1022, round('#FFFFFF')],
       ['colour', '#FFFFFF'],
-      ['lineWidth', 24],
-      ['lineJoin', 'round'],
-      ['outline', 12, 12, 646, 1022],
       ['fill', 24, 24, 622, 998],
-      ['colour', '#F3D4AC'],
-      ['lineWidth', 24],
-      ['lineJoin', 'round'],
-      ['outline', 12, 12, 646, 16],
-      ['lineWidth', 20],
-      ['colour', '#FFFFFF'],
+      // The band is too low for an inside: its outline is all of it.
+      ['outline', 12, 12, 646, 16, round('#F3D4AC')],
+      ['line', { x: 0, y: 40 }, { x: 670, y: 40 }, { width: 20, colour: '#FFFFFF' }],
     ]);
-    expect(canvas.calls.filter(([op]) => op === 'line')).toEqual([
-      ['line', 0, 40, 670, 40],
-      ['line', 44, 234, 626, 234],
+    const rule = { width: 1, colour: '#F6F6F6' };
+    expect(canvas.calls.filter(([op]) => op === 'line').slice(1)).toEqual([
+      ['line', { x: 44, y: 234 }, { x: 626, y: 234 }, rule],
       // The plates' rule, under a one-line address.
-      ['line', 44, 362, 626, 362],
+      ['line', { x: 44, y: 362 }, { x: 626, y: 362 }, rule],
     ]);
     expect(posterTexts()).toEqual([
       ['王磊 诚邀您来访', 167.5, 44, 'bold 16px Arial', '#333333', 'center'],
@@ -205,7 +201,8 @@ describe('the invitation poster', () => {
     const exported = canvas.calls.find(([op]) => op === 'export')!.slice(3) as number[];
     expect(px(exported[0])).toBeCloseTo(369.84, 2);
     expect(px(exported[1])).toBeCloseTo(503.42, 2);
-    expect(px(canvas.calls.filter(([op]) => op === 'lineWidth')[2][1] as number)).toBeCloseTo(10, 6);
+    const [, , , band] = canvas.calls.find(([op]) => op === 'line') as [string, unknown, unknown, { width: number }];
+    expect(px(band.width)).toBeCloseTo(10, 6);
     expect(canvas.calls.find(([op]) => op === 'picture')?.[3]).toBe(442);
     expect(posterTexts().map(([t]) => t)).not.toContain('登记车牌:');
     expect(posterTexts().at(-1)?.[2]).toBe(430);
