@@ -33,6 +33,9 @@ interface ImportMetaEnv {
   readonly VITE_MINI_PROGRAM_ID?: string;
   /** The fallback web address of shared cards. */
   readonly VITE_SHARE_WEB_URL?: string;
+  /** The visitor mini program's account id at the chat platform, and the fallback web address of its cards. */
+  readonly VITE_VISITOR_MINI_PROGRAM_ID?: string;
+  readonly VITE_VISITOR_SHARE_WEB_URL?: string;
   /** The app's app-store page. */
   readonly VITE_APP_STORE_URL?: string;
   /** The background picture of the phone login. */
@@ -75,6 +78,9 @@ interface ImportMetaEnv {
   readonly VITE_MAP_ATTRIBUTION?: string;
   /** The room detail's consult picture. */
   readonly VITE_ROOM_CONSULT_PICTURE?: string;
+  /** The face-capture web app, ending in "/face/#/", and that of the test platform. */
+  readonly VITE_FACE_WEB?: string;
+  readonly VITE_FACE_WEB_TEST?: string;
   /** The banner of the party article and activity details. */
   readonly VITE_PARTY_BANNER?: string;
   /** The survey centre's header picture and the picture of a shared survey's card. */

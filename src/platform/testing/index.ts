@@ -161,6 +161,11 @@ export function createTestFeedback(): FeedbackFacility & {
       self.pickers.push({ kind: 'time', options });
       return Promise.resolve((self.answers.shift() ?? null) as string | null);
     },
+    /** Answered by a "YYYY-MM-DD HH:mm" of `answers`. */
+    pickDateTime(options: unknown) {
+      self.pickers.push({ kind: 'dateTime', options });
+      return Promise.resolve((self.answers.shift() ?? null) as string | null);
+    },
     /** Answered by a { areaCode, label } of `answers`. */
     pickRegion(options: unknown) {
       self.pickers.push({ kind: 'region', options });
@@ -339,18 +344,22 @@ export function testPicture(size: number, name = 'photo.jpg', type = 'image/jpeg
 export function createTestMedia(): MediaFacility & {
   next: PickedFile[][];
   previews: string[][];
+  /** The picture each preview opened at (`current`), in the order of `previews`. */
+  previewedAt: (number | undefined)[];
   released: string[];
 } {
   const self = {
     next: [] as PickedFile[][],
     previews: [] as string[][],
+    previewedAt: [] as (number | undefined)[],
     released: [] as string[],
     choosePictures: () => Promise.resolve(self.next.shift() ?? []),
     releasePicture(file: PickedFile) {
       self.released.push(file.path);
     },
-    previewPictures(urls: string[]) {
+    previewPictures(urls: string[], current?: number) {
       self.previews.push(urls);
+      self.previewedAt.push(current);
     },
   };
   return self;
