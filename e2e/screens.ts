@@ -108,6 +108,12 @@ export const SCREENS: Screen[] = [
     signedIn: true,
     ready: '.car-plate-input__cell',
   },
+  {
+    name: 'invitation card',
+    route: 'pageSS/visitor/share/share?isInvite=true&id=v-7031',
+    signedIn: true,
+    ready: '.share__code',
+  },
   { name: 'chemical stock', route: 'pageSS/filing/filingList/filingList', signedIn: true, ready: '.filing-item__card' },
   {
     name: 'chemical audits',
