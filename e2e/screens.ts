@@ -101,6 +101,20 @@ export const SCREENS: Screen[] = [
   },
   { name: 'signature pad', route: 'pageT/db/dbWrite/dbWrite', signedIn: true, ready: '.qmv-signature canvas' },
   { name: 'visitor home', route: 'pageSS/visitor/index', signedIn: true, ready: '.visit-row' },
+  { name: 'coupon list', route: 'pageT/carTicket/carTicket', signedIn: true, ready: '.zolmo-ticket' },
+  {
+    name: 'visitor coupon list',
+    route: 'pageT/visitorTicket/visitorTicket',
+    signedIn: true,
+    ready: '.zolmo-ticket__foot',
+  },
+  { name: 'coupon picker', route: 'pageT/pickCarTicket/pickCarTicket', signedIn: true, ready: '.zolmo-ticket' },
+  {
+    name: 'plate page',
+    route: 'pageSS/visitor/addCarPlate/addCarPlate',
+    signedIn: true,
+    ready: '.car-plate-input__cell',
+  },
   {
     name: 'invitation card',
     route: 'pageSS/visitor/share/share?isInvite=true&id=v-7031',
