@@ -44,7 +44,14 @@ export const SCREENS: Screen[] = [
   { name: 'policy list', route: 'pageG/policy/policy', signedIn: true, ready: '.polity__row' },
   { name: 'activity list', route: 'pageG/activity/activity', signedIn: true, ready: '.card__subject' },
   { name: 'service tab', route: 'page/service/service', signedIn: true, ready: '.pf-tabbar' },
-  { name: 'my tab', route: 'page/my/my', signedIn: true, ready: '.pf-tabbar' },
+  { name: 'my tab', route: 'page/my/my', signedIn: true, ready: '.my__nickname' },
+  {
+    name: 'personal information',
+    route: 'pageM/personalInfo/personalInfo',
+    signedIn: true,
+    ready: 'input[placeholder="请输入您的昵称"]',
+  },
+  { name: 'favourites', route: 'pageM/collect/collect', signedIn: true, ready: '.polity__row' },
   { name: 'room matching', route: 'pageG/matching/matching', signedIn: true, ready: '.match-foot__button' },
   {
     name: 'policy matching',
@@ -94,6 +101,26 @@ export const SCREENS: Screen[] = [
   },
   { name: 'signature pad', route: 'pageT/db/dbWrite/dbWrite', signedIn: true, ready: '.qmv-signature canvas' },
   { name: 'visitor home', route: 'pageSS/visitor/index', signedIn: true, ready: '.visit-row' },
+  { name: 'coupon list', route: 'pageT/carTicket/carTicket', signedIn: true, ready: '.zolmo-ticket' },
+  {
+    name: 'visitor coupon list',
+    route: 'pageT/visitorTicket/visitorTicket',
+    signedIn: true,
+    ready: '.zolmo-ticket__foot',
+  },
+  { name: 'coupon picker', route: 'pageT/pickCarTicket/pickCarTicket', signedIn: true, ready: '.zolmo-ticket' },
+  {
+    name: 'plate page',
+    route: 'pageSS/visitor/addCarPlate/addCarPlate',
+    signedIn: true,
+    ready: '.car-plate-input__cell',
+  },
+  {
+    name: 'invitation card',
+    route: 'pageSS/visitor/share/share?isInvite=true&id=v-7031',
+    signedIn: true,
+    ready: '.share__code',
+  },
   { name: 'chemical stock', route: 'pageSS/filing/filingList/filingList', signedIn: true, ready: '.filing-item__card' },
   {
     name: 'chemical audits',

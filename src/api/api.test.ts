@@ -14,6 +14,7 @@ import * as facePanelApi from './facePanelApi';
 import * as partyBuildingApi from './partyBuildingApi';
 import * as surveyApi from './surveyApi';
 import * as visitApi from './visitApi';
+import * as parkingCouponApi from './parkingCouponApi';
 import * as safetyFilingApi from './safetyFilingApi';
 import * as specialEquipmentApi from './specialEquipmentApi';
 import { fetchPermissionFunction } from './permissionApi';
@@ -39,6 +40,7 @@ const modules = {
   partyBuildingApi,
   surveyApi,
   visitApi,
+  parkingCouponApi,
   safetyFilingApi,
   specialEquipmentApi,
 };
@@ -523,6 +525,14 @@ const ROWS: Row[] = [
     'POST',
     'visit/apply/audit',
     { Uuid: 'v', InviteLpn: [], IsAgree: 1, InviteHour: 48, InviteMinute: 0, InviteSecond: 0 },
+  ],
+  [
+    'parkingCouponApi',
+    'parkingCorp',
+    () => parkingCouponApi.parkingCorp(0, 0, { Status: 1 }),
+    'POST',
+    'parking/coupon/corp/list/0/0',
+    { Status: 1 },
   ],
   // Bodies go as built (a null stays, an absent field stays absent); ids from a query go as whole numbers.
   ...(
