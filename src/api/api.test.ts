@@ -10,6 +10,7 @@ import * as announceApi from './announceApi';
 import * as activityApi from './activityApi';
 import * as publicRoomApi from './publicRoomApi';
 import * as serviceApi from './serviceApi';
+import * as serviceOrderApi from './serviceOrderApi';
 import { fetchPermissionFunction } from './permissionApi';
 import { fetchUrlParams, formatNowMonth, getNowWeek } from '@/utils/commonUtil';
 
@@ -27,6 +28,7 @@ const modules = {
   activityApi,
   publicRoomApi,
   serviceApi,
+  serviceOrderApi,
 };
 
 type Row = [
@@ -41,6 +43,13 @@ const f = { AppId: 'a' };
 const room = { RoomType: 1, Status: 1, State: 1, Owner: 3 } as const;
 const pol = { Publish: 1, IdentityUuid: 'p-1', IncludeHost: 1 } as const;
 const ann = { IdentityType: 'park', IdentityUuid: 'p-1' } as const;
+const order = {
+  CustomerParkName: '滨江科技园',
+  CustomerCorpName: '星河',
+  CustomerName: '林晓',
+  CustomerMobile: '138',
+  Remark: '',
+};
 const reg = { ActUuid: 'a', Info: [], Name: '', Mobile: '', CorpName: '', CorpUuid: '' };
 // One row per export of the API modules: later modules add theirs.
 const ROWS: Row[] = [
@@ -297,6 +306,33 @@ const ROWS: Row[] = [
     { Name: '会议' },
   ],
   ['serviceApi', 'servSkuList', () => serviceApi.servSkuList(0, 10, {}), 'POST', 'serv/sku/list/0/10', {}],
+  [
+    'serviceApi',
+    'servCateList',
+    () => serviceApi.servCateList({ ParkUuid: 'p-1', State: 1 }),
+    'POST',
+    'serv/category/list',
+    { ParkUuid: 'p-1', State: 1 },
+  ],
+  ['serviceApi', 'servSpuList', () => serviceApi.servSpuList(10, 10, {}), 'POST', 'serv/spu/list/10/10', {}],
+  ['serviceApi', 'servSkuDetail', () => serviceApi.servSkuDetail(ID), 'GET', `serv/sku/detail/${ENC}`, ''],
+  [
+    'serviceOrderApi',
+    'orderSrvCreate',
+    () => serviceOrderApi.orderSrvCreate(ID, order),
+    'POST',
+    `order/srv/create/${ENC}`,
+    order,
+  ],
+  [
+    'serviceOrderApi',
+    'orderSrvList',
+    () => serviceOrderApi.orderSrvList({ offset: 10, length: 10, OfferIdT: 'corp' }),
+    'POST',
+    'order/srv/list',
+    { offset: 10, length: 10, OfferIdT: 'corp' },
+  ],
+  ['serviceOrderApi', 'orderSrvDetail', () => serviceOrderApi.orderSrvDetail(ID), 'GET', `order/srv/detail/${ENC}`, ''],
 ];
 
 describe('API modules', () => {
