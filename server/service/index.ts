@@ -1,7 +1,11 @@
-// The service tab's part of the platform: bookable sites and marketplace services.
+// The service tab's part of the platform: bookable sites, service categories, the marketplace's
+// products and their orders.
 import { defineSubsystem } from '../kit';
+import { categories } from './categories';
 import { listings } from './listings';
+import { marketplace } from './marketplace';
+import { orders } from './orders';
 
 export const service = defineSubsystem({
-  features: [listings],
+  features: [listings, categories, marketplace, orders],
 });

@@ -401,6 +401,31 @@ describe('fetchPermissionFunction', () => {
   });
 });
 
+describe('servCateList', () => {
+  const park = { ParkUuid: 'p-binjiang', Name: '停' };
+  it.each([
+    ['a holder of permission 53', 1001, ['停车券', '智慧停车']],
+    ['a user without it', 1002, ['智慧停车']],
+  ])('shows "停车券" only to %s, asking "user/auth" once a load', async (_n, user, names) => {
+    const b = backend();
+    b.signIn(user, null);
+    const reply = await serviceApi.servCateList(park);
+    expect((reply as { Data: { Name: string }[] }).Data.map((c) => c.Name)).toEqual(names);
+    expect(b.sentPaths()).toEqual(['serv/category/list', 'user/auth']);
+  });
+
+  it.each([
+    ['a null list', { ParkUuid: 'p-xixi' }, undefined, { Success: true, Data: null }],
+    ['a refusal', park, 'fail', { Success: false, Data: null, Message: '操作失败' }],
+  ] as const)('hands %s on unfiltered, without asking for permissions', async (_n, body, fault, reply) => {
+    const b = backend();
+    b.signIn();
+    if (fault) b.server.state.faults.push({ path: 'serv/category/list', kind: fault });
+    expect(await serviceApi.servCateList(body)).toMatchObject(reply);
+    expect(b.sentPaths()).toEqual(['serv/category/list']);
+  });
+});
+
 describe('commonUtil', () => {
   it('reads the query of a scanned code', () => {
     expect(fetchUrlParams('https://park.example/scan?CodeType=inspect&SysCode=ab%2F12&x')).toEqual({

@@ -18,7 +18,8 @@ import type {
  */
 export async function servCateList(body: ServiceCategoryFilter) {
   const reply = await post<ServiceCategory[] | null>('serv/category/list', body);
-  if (succeeded(reply) && Array.isArray(reply.Data)) return { ...reply, Data: await fetchPermissionFunction(reply.Data) };
+  if (succeeded(reply) && Array.isArray(reply.Data))
+    return { ...reply, Data: await fetchPermissionFunction(reply.Data) };
   return reply;
 }
 

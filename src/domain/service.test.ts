@@ -22,7 +22,9 @@ const cat = (Id: number, Name = `功能${Id}`, more: Partial<ServiceCategory> = 
 
 describe('the grid’s bottom borders', () => {
   const bordered = (n: number) =>
-    Array.from({ length: n }, (_, i) => borderClass(i, n) === 'yesBottomBorder').map(Number).join('');
+    Array.from({ length: n }, (_, i) => borderClass(i, n) === 'yesBottomBorder')
+      .map(Number)
+      .join('');
   it.each([
     [4, '0000'],
     [5, '11110'],
@@ -54,7 +56,12 @@ describe('saved common functions', () => {
     expect(saved.map((s) => s.Id)).toEqual([1, 2, 3]);
     expect(addFunction(saved, cat(4))).toEqual({ refused: '常用功能最多为4个，请移除上方功能后再添加' });
     // A removed entry can be added again.
-    expect(isOften(cat(2), saved.filter((s) => s.Id !== 2))).toBe(false);
+    expect(
+      isOften(
+        cat(2),
+        saved.filter((s) => s.Id !== 2),
+      ),
+    ).toBe(false);
   });
 });
 
@@ -108,7 +115,10 @@ describe('the chosen pattern', () => {
       PatternImage: '/1.png',
       OfferName: '明账财务',
     });
-    const bare = chosenPattern({ ...sku, IdentityType: 'park' }, { Uuid: 'b', Name: '一般', DiscountPrice: 0, Image: [] });
+    const bare = chosenPattern(
+      { ...sku, IdentityType: 'park' },
+      { Uuid: 'b', Name: '一般', DiscountPrice: 0, Image: [] },
+    );
     expect(bare.OfferName).toBe('滨江科技园');
     expect('PatternImage' in bare).toBe(false);
   });

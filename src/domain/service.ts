@@ -1,11 +1,5 @@
 // Rules of the service categories, the common functions and the marketplace's products and orders.
-import type {
-  ChosenPattern,
-  ServiceCategory,
-  ServiceOrder,
-  ServicePattern,
-  ServiceSku,
-} from '@/types/service';
+import type { ChosenPattern, ServiceCategory, ServiceOrder, ServicePattern, ServiceSku } from '@/types/service';
 
 /** The first common function: always there, never saved, never removed. */
 export const FIXED_ENTRY: Readonly<ServiceCategory> = Object.freeze({
@@ -22,7 +16,10 @@ export const MOST_SAVED = 3;
 export const TAGGED = 100;
 
 const isCategory = (v: unknown): v is ServiceCategory =>
-  !!v && typeof v === 'object' && typeof (v as ServiceCategory).Id === 'number' && typeof (v as ServiceCategory).Name === 'string';
+  !!v &&
+  typeof v === 'object' &&
+  typeof (v as ServiceCategory).Id === 'number' &&
+  typeof (v as ServiceCategory).Name === 'string';
 
 /** A stored list of categories ("functions", "catList"); anything else reads as none. */
 export const isCategoryList = (v: unknown): v is ServiceCategory[] => Array.isArray(v) && v.every(isCategory);

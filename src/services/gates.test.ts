@@ -71,7 +71,14 @@ describe('checkIsPark', () => {
     ['"企业档案" without a company', '企业档案', { park: BINJIANG }, PARK_COMPANY_ENTRIES, false, '您当前暂无企业'],
     ['a "园区" name, signed out, no park', '园区门户', { login: false }, PARK_COMPANY_ENTRIES, true],
     ['a "园内" name, signed out', '园内导航', { login: false }, PARK_COMPANY_ENTRIES, true],
-    ['a "园区" name the service tab gates', '园区待办', { park: BINJIANG }, SERVICE_COMPANY_ENTRIES, false, '您当前暂无企业'],
+    [
+      'a "园区" name the service tab gates',
+      '园区待办',
+      { park: BINJIANG },
+      SERVICE_COMPANY_ENTRIES,
+      false,
+      '您当前暂无企业',
+    ],
     ['the same name on the plaza', '园区待办', { park: BINJIANG }, PARK_COMPANY_ENTRIES, true],
     ['another name, signed in', '查看更多', {}, PARK_COMPANY_ENTRIES, true],
     [
@@ -98,7 +105,13 @@ describe('the service tab’s and the editor’s gates', () => {
   type Case = [string, string, State, boolean, string?, string?];
   it.each<Case>([
     ['"园区待办", a company of the browsed park', '园区待办', member, true],
-    ['"园区待办", a company of another park', '园区待办', { ...member, park: BAIMA }, false, '您当前企业暂未加入本园区'],
+    [
+      '"园区待办", a company of another park',
+      '园区待办',
+      { ...member, park: BAIMA },
+      false,
+      '您当前企业暂未加入本园区',
+    ],
     ['"园区待办", no company park, signed out', '园区待办', { park: BINJIANG, login: false }, false, '您当前暂无企业'],
     ['"安全备案", no browsed park', '安全备案', { corpPark: BINJIANG, corp: CORP }, false, '您当前暂无企业'],
     ['"特种设备", equal parks without a loaded company', '特种设备', parksOnly, true],
@@ -119,7 +132,13 @@ describe('the service tab’s and the editor’s gates', () => {
 
   it.each<Case>([
     ['"账单缴费", equal parks', '账单缴费', parksOnly, true],
-    ['"账单缴费", parks that differ', '账单缴费', { park: BINJIANG, corpPark: BAIMA }, false, '您当前企业暂未加入本园区'],
+    [
+      '"账单缴费", parks that differ',
+      '账单缴费',
+      { park: BINJIANG, corpPark: BAIMA },
+      false,
+      '您当前企业暂未加入本园区',
+    ],
     ['"电子合同", no company park', '电子合同', { park: BINJIANG }, false, '您当前暂无企业'],
     ['"园区待办", no park at all', '园区待办', { login: false }, true],
     ['"企业档案", no company', '企业档案', {}, true],
