@@ -8,7 +8,7 @@ import { createBrowserFacilities } from '@/platform/browser';
 import { globalData } from '@/globalData';
 import ShareCanvas from '@/components/shareCanvas/shareCanvas.vue';
 import PopupCanvas from '@/components/popupCanvas/popupCanvas.vue';
-import type { CardRecord } from '@/utils/shareCards';
+import type { CardRecord } from '@/domain/shareCards';
 
 installPlatform(createBrowserFacilities(window));
 

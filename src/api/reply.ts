@@ -1,5 +1,11 @@
 // Reading a reply one way: `succeeded()` is the only success test, and `ask()` turns a call into
 // an outcome that a screen draws as state.
+//
+//   const got = await ask(() => billDetail(uuid));
+//   if (got.kind === 'ok') bill.value = got.data;
+//   else if (got.kind === 'refused') showFailure(got.reply);   // 'noReply': usually nothing
+//
+//   const rows = rowsOf<Bill>(got);   // a list reply's records; [] for anything else
 import { platform } from '@/platform';
 import type { Reply, ReplyEnvelope } from '@/types/records';
 

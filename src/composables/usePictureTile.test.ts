@@ -77,7 +77,7 @@ describe('usePictureTile', () => {
       (b) => void b.server.state.faults.push({ path: 'public/upload', kind: 'nullData' }),
       'unaccepted',
     ],
-    ['no reply', (b) => void (b.doubles.transport.offline = true), 'failed'],
+    ['no reply', (b) => void (b.doubles.transport.offline = true), 'noReply'],
   ])('empties the tile after %s and says why', async (_n, arrange, why) => {
     const b = backend();
     const { tile, rejections, released } = tileOn(b);

@@ -1,5 +1,13 @@
 // A picture tile of a form: choose a picture, upload it with progress under a veil, keep what
 // the server made of it, remove it. A reply for a picture that was replaced or removed is dropped.
+//
+//   const licence = usePictureTile<LicenceRecognition>({
+//     endpoint: 'corp/auth/business', limit: PICTURE_LIMIT, accept: recognition,
+//     onRejected: (why) => why !== 'noReply' && toast('图片认证失败！'),
+//   });
+//   const file = await choosePicture('album');
+//   if (file) await form.hold(licence.put(file));      // the form stays busy while it uploads
+//   <img :src="licence.state.path" /> <div v-if="licence.state.veil">{{ licence.state.progress }}%</div>
 import { onScopeDispose, shallowReactive } from 'vue';
 import { platform, type PickedFile } from '@/platform';
 import { uploadFile, withinLimit, type SizeLimit } from '@/services/upload';
@@ -16,7 +24,7 @@ export interface PictureTileState<T> {
 }
 
 /** Why a picture did not stay: refused, a reply that is none, no reply (its toast shown), or a success the tile does not take. */
-export type Rejection = 'refused' | 'unusable' | 'failed' | 'unaccepted';
+export type Rejection = 'refused' | 'unusable' | 'noReply' | 'unaccepted';
 
 export interface PictureTileOptions<T> {
   /** The upload endpoint ("corp/auth/business", "public/upload" …). */

@@ -1,3 +1,18 @@
+// A form's send button: one request at a time, unlocked on every outcome, the user told after.
+//
+//   const form = useSubmit();
+//   async function onSubmit() {
+//     const problem = firstProblem(rules);
+//     if (problem) return void platform.feedback.toast({ title: problem, icon: 'none' });
+//     await form.submit(async () => {
+//       const got = await ask(() => corpAuth(body()));
+//       if (got.kind === 'noReply') return null;
+//       return got.kind === 'ok' ? () => offerParks() : () => showFailure(got.reply);
+//     });
+//   }
+//   <van-button :loading="form.busy.value" @click="onSubmit">提交</van-button>
+//
+// `hold(promise)` keeps the form busy meanwhile (a batch of uploads) without refusing anything.
 import { computed, ref, type ComputedRef } from 'vue';
 
 /** What a submit tells the user once it is done (a dialog, the next screen). */

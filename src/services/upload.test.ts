@@ -25,7 +25,7 @@ describe('uploadFile', () => {
     ['a reply with status 500 is not used', 1000, fault({ kind: 'status', status: 500 }), 'unusable'],
     ['a body that does not parse is not used', 1000, fault({ kind: 'notJson', status: 200 }), 'unusable'],
     ['Success false is a refusal, not an upload', 1000, fault({ kind: 'fail', message: '文件类型不支持' }), 'refused'],
-    ['no reply is a failure', 1000, (b) => void (b.doubles.transport.offline = true), 'failed'],
+    ['no reply is a failure', 1000, (b) => void (b.doubles.transport.offline = true), 'noReply'],
   ])('%s', async (_name, size, arrange, kind) => {
     const b = backend();
     const token = b.signIn();
@@ -40,7 +40,7 @@ describe('uploadFile', () => {
     const { feedback, transport } = b.doubles;
     expect([feedback.loadings, feedback.loading]).toEqual([['上传中...'], null]);
     expect(feedback.toasts.map((t) => [t.title, t.icon])).toEqual(
-      kind === 'failed' ? [['图片上传失败！', 'none']] : [],
+      kind === 'noReply' ? [['图片上传失败！', 'none']] : [],
     );
     const sent = transport.sent[0];
     expect(sent.url).toBe(new URL(`${globalData.aliyunHost}public/upload`, 'http://standin.test/').toString());

@@ -38,7 +38,7 @@ export type UploadOutcome<T = unknown> =
   /** A reply that is no upload reply: another status than 200, or a body that does not parse. */
   | { kind: 'unusable' }
   /** No reply at all; "图片上传失败！" has been shown. */
-  | { kind: 'failed' }
+  | { kind: 'noReply' }
   /** Refused by the size check before anything was sent; its refusal has been shown. */
   | { kind: 'tooLarge' };
 
@@ -106,7 +106,7 @@ export async function uploadFile<T = unknown>(options: UploadOptions): Promise<U
   } catch {
     if (loading !== false) feedback.hideLoading();
     feedback.toast({ title: '图片上传失败！', icon: 'none' });
-    return { kind: 'failed' };
+    return { kind: 'noReply' };
   }
 }
 

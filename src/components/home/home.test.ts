@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { mount, type VueWrapper } from '@vue/test-utils';
 import { bootApp, type Harness } from '@/testing/harness';
-import { prepareRoom } from '@/utils/rooms';
+import { prepareRoom } from '@/domain/rooms';
 import type { OpenRoom } from '@/types/room';
 import { createStandIn } from '@server/app';
 import type { Fault } from '@server/state';

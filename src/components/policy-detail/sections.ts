@@ -1,7 +1,7 @@
 // What the policy, project and publicity details show: the kind of a reply, the rows of each
 // kind's sections, the publisher and the attachments' icons. Pure functions of the reply.
-import { fundAmount, POLICY_THEMES } from '@/utils/policies';
-import { nthName } from '@/utils/rooms';
+import { fundAmount, POLICY_THEMES } from '@/domain/policies';
+import { nthName } from '@/utils/tables';
 import type { PolicyBasic, PolicyDetailData } from '@/types/policy';
 
 /** 1 policy, 2 project, 3 publicity; 0 for none. */

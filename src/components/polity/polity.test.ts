@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { mount, type VueWrapper } from '@vue/test-utils';
 import { bootApp, type Harness } from '@/testing/harness';
-import { preparePolicy } from '@/utils/policies';
+import { preparePolicy } from '@/domain/policies';
 import type { Policy } from '@/types/policy';
 import { createStandIn } from '@server/app';
 import { policyFavourites } from '@server/plaza/policies';

@@ -1,6 +1,6 @@
 // The steps every drawing of the share card and the park poster takes.
 import { platform, type CanvasArea, type CanvasPicture, type DrawingCanvas } from '@/platform';
-import type { CardText } from '@/utils/shareCards';
+import type { CardText } from '@/domain/shareCards';
 
 /** From the commit of a drawing to its export. */
 export const EXPORT_DELAY_MS = 500;

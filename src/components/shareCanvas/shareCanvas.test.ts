@@ -3,7 +3,7 @@ import { mount } from '@vue/test-utils';
 import type { Fault } from '@server/state';
 import { OUTSIDE, pictureBackend, type PictureBackend } from '@/testing/pictures';
 import { TEST_PNG } from '@/platform/testing';
-import type { CardRecord } from '@/utils/shareCards';
+import type { CardRecord } from '@/domain/shareCards';
 import ShareCanvas from './shareCanvas.vue';
 
 let b: PictureBackend;

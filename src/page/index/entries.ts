@@ -4,7 +4,7 @@ import { globalData } from '@/globalData';
 import { checkIsPark, PARK_COMPANY_ENTRIES, requirePark } from '@/services/gates';
 import { quickButtonPictures } from '@/settings';
 import { detailRoute } from '@/utils/content';
-import { policyDetailUrl } from '@/utils/policies';
+import { policyDetailUrl } from '@/domain/policies';
 import type { ParkActivity } from '@/types/activity';
 import type { Policy } from '@/types/policy';
 

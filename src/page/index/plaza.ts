@@ -23,8 +23,8 @@ import {
   setIsAdmin,
   setPermissAddr,
 } from '@/services/session';
-import { prepareRoom, ROOM_TYPES } from '@/utils/rooms';
-import { prepareStar } from '@/utils/corpNames';
+import { prepareRoom, ROOM_TYPES } from '@/domain/rooms';
+import { prepareStar } from '@/domain/corpNames';
 import type { ParkActivity } from '@/types/activity';
 import type { Announcement, ParkContent } from '@/types/content';
 import type { StarCorp } from '@/types/park';

@@ -13,7 +13,7 @@ import {
   stripTime,
   type PolicySection,
 } from './sections';
-import { prepareStar } from '@/utils/corpNames';
+import { prepareStar } from '@/domain/corpNames';
 
 const ok = <T>(data: T): Outcome<T> => ({ kind: 'ok', data, reply: { Success: true, Data: data, Message: '' } });
 const refused = <T>(): Outcome<T> => ({ kind: 'refused', reply: { Success: false, Message: '系统繁忙' } as Reply<T> });

@@ -1,7 +1,7 @@
 // How the plaza prepares what its sections show, reply by reply.
 import type { Outcome } from '@/api/reply';
 import { defaultBanner } from '@/settings';
-import { fillRegistrants } from '@/utils/activities';
+import { fillRegistrants } from '@/domain/activities';
 import { toMinute } from '@/utils/content';
 import type { ParkActivity } from '@/types/activity';
 import type { ParkContent } from '@/types/content';

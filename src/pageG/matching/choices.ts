@@ -1,7 +1,7 @@
 // The room matching's choices: the kinds, the area and rent options with the bounds they send,
 // the details each kind is asked, and the criteria handed on under "choose".
-import { handOverKey } from '@/composables/handOverKey';
-import { SHOP_TYPES } from '@/utils/rooms';
+import { handOverKey } from '@/services/handOverKey';
+import { SHOP_TYPES } from '@/domain/rooms';
 import type { RoomFilter } from '@/types/room';
 
 /** The header of the first two steps. */

@@ -1,8 +1,9 @@
 // The room detail's own parts: the numerals of its terms, its figures and basic lines by type,
 // and the summary of the shown room that the page hands to its bottom bar.
 import { buildQuery } from '@/platform';
-import { handOverKey } from '@/composables/handOverKey';
-import { fitText, shopTypeText, shortNumber } from '@/utils/rooms';
+import { handOverKey } from '@/services/handOverKey';
+import { fitText, shopTypeText } from '@/domain/rooms';
+import { shortNumber } from '@/utils/tables';
 import type { OpenRoom } from '@/types/room';
 
 export const MONTH_NUMERALS = [

@@ -2,9 +2,9 @@
 // row preparation and the registrant strip.
 import dayjs from 'dayjs';
 import { defaultRegistrantAvatar } from '@/settings';
-import { getImage } from './stockAvatars';
-import { shortDateTime } from './timeFormat';
-import { toMinute } from './content';
+import { getImage } from '@/utils/stockAvatars';
+import { shortDateTime } from '@/utils/timeFormat';
+import { toMinute } from '@/utils/content';
 import type { ActivityRegistration, ParkActivity, Registrant } from '@/types/activity';
 
 /** How a card shows an activity state: blue while registration matters, orange live, grey over. */

@@ -1,7 +1,7 @@
 // What the share cards and the park poster say, and what the action bar shares: pure functions
 // of the record, so every layout can be read (and tested) without a canvas.
 import { buildQuery } from '@/platform';
-import { shortDateTime } from './timeFormat';
+import { shortDateTime } from '@/utils/timeFormat';
 
 /** Any record a card is drawn for; fields are read by name, as the server names them. */
 export type CardRecord = Record<string, unknown>;

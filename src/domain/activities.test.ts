@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { actionSta, fillRegistrants, firstPicture, prepareActivity, prepareRegistration } from './activities';
-import { stockAvatars } from './stockAvatars';
+import { stockAvatars } from '@/utils/stockAvatars';
 import { defaultRegistrantAvatar } from '@/settings';
 import type { ActivityRegistration, ParkActivity } from '@/types/activity';
 

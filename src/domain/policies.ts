@@ -2,7 +2,7 @@
 // row preparation of every policy list, the card's amounts and the list's filter body.
 import { buildQuery } from '@/platform';
 import type { Policy, PolicyFilter } from '@/types/policy';
-import { nthName, shortNumber } from './rooms';
+import { nthName, shortNumber } from '@/utils/tables';
 
 export interface PolicyKind {
   /** The tag on the card and the name in the type filter. */

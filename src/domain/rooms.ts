@@ -1,6 +1,7 @@
 // Rooms for lease: the type and attribute tables, the monthly price, the card's lines and the
 // filter options of the rooms page, shared by every screen that lists rooms.
 import type { OpenRoom, RoomFilter } from '@/types/room';
+import { nthName, shortNumber } from '@/utils/tables';
 
 /** In room-type order (RoomType 1..4), which is also the tab order of every room screen. */
 export const ROOM_TYPES = ['写字楼', '商铺', '厂房', '公寓'] as const;
@@ -8,11 +9,6 @@ export const ROOM_TYPES = ['写字楼', '商铺', '厂房', '公寓'] as const;
 export const SHOP_TYPES = ['商业街店铺', '写字楼配套', '社区底商', '临街门面', '档口摊位', '购物中心', '其他'] as const;
 
 export const APARTMENT_ROOMS = ['一室', '二室', '三室', '四室', '五室', '五室以上'] as const;
-
-/** The n-th name of a table counted from 1; `fallback` outside it. */
-export function nthName(table: readonly string[], n: unknown, fallback = ''): string {
-  return typeof n === 'number' && Number.isInteger(n) && n >= 1 && n <= table.length ? table[n - 1] : fallback;
-}
 
 export const roomTypeText = (n: unknown) => nthName(ROOM_TYPES, n);
 
@@ -23,9 +19,6 @@ export const fitText = (fit: unknown) => (fit === 1 ? '精装修' : fit === 2 ? 
 export const shopTypeText = (n: unknown) => nthName(SHOP_TYPES.slice(0, 6), n, '其他');
 
 export const apartmentRoomsText = (n: unknown) => nthName(APARTMENT_ROOMS, n, '不限');
-
-/** A number in its shortest decimal form, without the float noise of a division. */
-export const shortNumber = (n: number) => String(Number(n.toPrecision(12)));
 
 /** Rent a month in yuan, from the daily rent per m². */
 export function monthlyPrice(leasePrice: number, area: number): Pick<OpenRoom, 'price' | 'priceType'> {

@@ -1,5 +1,9 @@
 // A storage key that a screen leaves for the next one ("catList", "submitList", "invoiceBill",
 // the plate keys …): the writer puts a value, the reader takes it when it shows again.
+//
+//   export const submitList = handOverKey('submitList', isAnswerList);   // beside the screens that share it
+//   submitList.put(answers);                        // the writer, before it opens or goes back
+//   onShow(() => { const got = submitList.take(); if (got) answers.value = got; });   // read once
 import { platform } from '@/platform';
 
 export interface HandOverKey<T> {
