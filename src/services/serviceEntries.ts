@@ -1,0 +1,50 @@
+// Opening the entries of the service grid, the common functions and the all-functions screen,
+// and the two stored lists they share: the saved common functions and the marketplace's
+// categories handed to the marketplace.
+import { buildQuery, nav, platform } from '@/platform';
+import { isCategoryList, marketCategories } from '@/domain/service';
+import type { ServiceCategory } from '@/types/service';
+import { handOverKey } from './handOverKey';
+
+/** The user's common functions: one list per installation, for every park. */
+export const savedFunctions = handOverKey('functions', isCategoryList);
+
+/** The marketplace's categories, written just before the marketplace opens, taken by it. */
+export const catList = handOverKey('catList', isCategoryList);
+
+/** The saved common functions; none when nothing (or something unreadable) is stored. */
+export const readSavedFunctions = (): ServiceCategory[] => savedFunctions.peek() ?? [];
+
+/**
+ * Opens an entry's route. A route the page list lacks, a tab (tabs are only switched to) or no
+ * route at all shows "暂未开通".
+ */
+export function openRelationPage(path: string | undefined): void {
+  const route = (path ?? '').trim();
+  if (!route || !nav.hasRoute(route) || nav.isTab(route)) {
+    platform.feedback.toast({ title: '暂未开通', icon: 'none' });
+    return;
+  }
+  void nav.open(`/${route.replace(/^\/+/, '')}`);
+}
+
+/** Opens the marketplace on `entry`, handing over the categories of `list` it shows. */
+export function openMarketplace(entry: ServiceCategory, list: readonly ServiceCategory[], parkUuid: string): void {
+  catList.put(marketCategories(list));
+  void nav.open(`/pageS/comService/comService${buildQuery({ Index: entry.Id, Uuid: parkUuid })}`);
+}
+
+/**
+ * Opens an entry once `gate` lets its name through: a marketplace category opens the
+ * marketplace, any other its route.
+ */
+export function openServiceEntry(
+  entry: ServiceCategory,
+  list: readonly ServiceCategory[],
+  parkUuid: string,
+  gate: (name: string) => boolean,
+): void {
+  if (!gate(entry.Name)) return;
+  if (entry.Type === 1) openMarketplace(entry, list, parkUuid);
+  else openRelationPage(entry.RelationPage);
+}
