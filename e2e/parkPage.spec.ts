@@ -1,5 +1,5 @@
 import { readFile } from 'node:fs/promises';
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { browsePark, signedIn } from './signedIn';
 
 const PARK = '[data-route="pageCard/park/park"]';
@@ -41,9 +41,12 @@ test('the browsed park’s page: its parts, then each tab with its own list', as
   await expect(tabs.locator('.star__name').first()).toHaveText('甲乙科技');
   await page.screenshot({ path: info.outputPath('park-stars.png') });
 
-  // The pager is as high as the tab shown: the last star company can be scrolled to.
-  await tabs.locator('.star__row').last().scrollIntoViewIfNeeded();
-  await expect(tabs.locator('.star__row').last()).toBeInViewport();
+  // The pager is as high as the tab shown, 200 ms after it has drawn: the last star company can
+  // then be scrolled to.
+  await expect(async () => {
+    await tabs.locator('.star__row').last().scrollIntoViewIfNeeded();
+    await expect(tabs.locator('.star__row').last()).toBeInViewport({ timeout: 500 });
+  }).toPass();
 });
 
 test('"推荐" makes the park’s poster, and "生成专属海报" saves it as a picture', async ({ page, request }, info) => {

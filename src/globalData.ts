@@ -1,5 +1,8 @@
 // The one shared, mutable state of the app. It sits at the bottom of the app's own imports, so
-// that every layer reads it and none of them needs the launch (App.ts) for it.
+// that every layer reads it and none of them needs the launch (App.ts) for it. Everyone reads
+// `globalData`; only its writers change it, through `writableGlobalData`: the session module
+// (token, user, company, parks, flags), the server-host module and the App object (the launch).
+// The lint keeps the writable form to them; tests arrange it through '@/testing/globalData'.
 import { reactive } from 'vue';
 import type { PushClientInfo } from '@/platform';
 import selected, { blockUploadHost } from '@/config';
@@ -44,11 +47,17 @@ function initialGlobalData(): GlobalData {
   };
 }
 
-export const globalData = reactive<GlobalData>(initialGlobalData());
+const state = reactive<GlobalData>(initialGlobalData());
+
+/** The shared state, read-only. */
+export const globalData: Readonly<GlobalData> = state;
+
+/** The same state, writable: for its writers alone. */
+export const writableGlobalData: GlobalData = state;
 
 /** Tests start every run from the launch values. */
 export function resetGlobalData(): void {
   const fresh = initialGlobalData();
-  for (const key of Object.keys(globalData) as (keyof GlobalData)[]) delete globalData[key];
-  Object.assign(globalData, fresh);
+  for (const key of Object.keys(state) as (keyof GlobalData)[]) delete state[key];
+  Object.assign(state, fresh);
 }

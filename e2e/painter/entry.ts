@@ -5,7 +5,7 @@ import 'vant/es/style/base.css';
 import '@/styles.css';
 import { installPlatform } from '@/platform';
 import { createBrowserFacilities } from '@/platform/browser';
-import { globalData } from '@/globalData';
+import { globalData } from '@/testing/globalData';
 import ShareCanvas from '@/components/shareCanvas/shareCanvas.vue';
 import PopupCanvas from '@/components/popupCanvas/popupCanvas.vue';
 import type { CardRecord } from '@/domain/shareCards';

@@ -3,11 +3,10 @@ import { backend, type Backend } from '@/testing/backend';
 import type { Fault } from '@server/state';
 import { detail } from './userApi';
 import { current_info } from './corpApi';
-import { ask, showFailure, showFailureDialog } from './reply';
+import { ask, rowsOf, showFailure, showFailureDialog, totalOf, type Outcome } from './reply';
 
 describe('ask', () => {
-  const fault = (f: Omit<Fault, 'path'>) => (b: Backend) =>
-    void b.server.state.faults.push({ path: 'user/detail', ...f });
+  const fault = (f: Omit<Fault, 'path'>) => (b: Backend) => b.fault('user/detail', f);
   /** The server's body replaced by this text. */
   const body = (text: string) => (b: Backend) => {
     const real = b.doubles.transport.request;
@@ -19,7 +18,7 @@ describe('ask', () => {
     ['a refusal without Message', body('{"Success":false,"Data":null}'), 'refused', undefined],
     ['a null body', body('null'), 'refused', null],
     ['a text body', fault({ kind: 'notJson' }), 'refused', '<html><body>502 Bad Gateway</body></html>'],
-    ['no reply', (b) => void (b.doubles.transport.offline = true), 'noReply', undefined],
+    ['no reply', (b) => b.offline(), 'noReply', undefined],
   ])('%s', async (_name, arrange, kind, seen) => {
     const b = backend();
     b.signIn();
@@ -42,7 +41,7 @@ describe('ask', () => {
   it('reads a company reply that is no envelope without throwing', async () => {
     const b: Backend = backend();
     b.signIn();
-    b.server.state.faults.push({ path: 'corp/current-info', kind: 'notJson' });
+    b.fault('corp/current-info', 'notJson');
     await expect(ask(current_info)).resolves.toMatchObject({ kind: 'refused' });
   });
 });
@@ -63,5 +62,38 @@ describe('showing a failed reply', () => {
     expect(b.doubles.feedback.pending()).toMatchObject([{ title: '提示', content: text, showCancel: false }]);
     b.doubles.feedback.pending()[0].answer(true);
     await closed;
+  });
+});
+
+describe('the rows and the count of a list reply', () => {
+  const ok = (data: unknown): Outcome<{ Uuid: string }[] | null> =>
+    ({ kind: 'ok', data, reply: { Success: true, Data: data } }) as Outcome<{ Uuid: string }[] | null>;
+  it.each<[string, Outcome<{ Uuid: string }[] | null>, unknown[]]>([
+    ['records', ok([{ Uuid: 'a' }, { Uuid: 'b' }]), [{ Uuid: 'a' }, { Uuid: 'b' }]],
+    ['rows that are no records among them', ok([null, { Uuid: 'a' }, 3, 'b', [{ Uuid: 'c' }], true]), [{ Uuid: 'a' }]],
+    ['a null Data', ok(null), []],
+    ['an object as Data', ok({ Uuid: 'a' }), []],
+    ['a text as Data', ok('a'), []],
+    ['a refusal', { kind: 'refused', reply: { Success: false, Data: [{ Uuid: 'a' }] } }, []],
+    ['no reply', { kind: 'noReply' }, []],
+  ])('%s', (_name, got, rows) => {
+    expect(rowsOf(got)).toEqual(rows);
+    expect(rowsOf(got, null)).toEqual(got.kind === 'ok' && Array.isArray(got.data) ? rows : null);
+  });
+
+  it.each([
+    [12, 12],
+    ['12', 12],
+    [' 12 ', 12],
+    [0, 0],
+    ['', null],
+    ['十二', null],
+    [-1, null],
+    [1.5, null],
+    [null, null],
+    [undefined, null],
+    [[12], null],
+  ])('counts a Total of %j as %j', (Total, count) => {
+    expect(totalOf({ Success: true, Data: [], Total })).toBe(count);
   });
 });

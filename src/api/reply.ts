@@ -7,11 +7,19 @@
 //
 //   const rows = rowsOf<Bill>(got);   // a list reply's records; [] for anything else
 import { platform } from '@/platform';
+import { isRecord } from '@/utils/text';
 import type { Reply, ReplyEnvelope } from '@/types/records';
+
+/**
+ * True for a body that is the platform's own reply, successful or not; a gateway's error page,
+ * a bare value or JSON null is none.
+ */
+export const isEnvelope = (reply: unknown): reply is ReplyEnvelope =>
+  isRecord(reply) && typeof reply.Success === 'boolean';
 
 /** True for a reply envelope with Success; a null or text body is none. */
 export function succeeded<T>(reply: Reply<T> | undefined): reply is ReplyEnvelope<T> & { Success: true } {
-  return !!reply && typeof reply === 'object' && !Array.isArray(reply) && reply.Success === true;
+  return isEnvelope(reply) && reply.Success === true;
 }
 
 export type Outcome<T> =
@@ -35,6 +43,25 @@ export async function ask<T>(call: () => Promise<Reply<T>>): Promise<Outcome<T>>
     throw err;
   }
   return succeeded(reply) ? { kind: 'ok', data: reply.Data, reply } : { kind: 'refused', reply };
+}
+
+/**
+ * The rows of a list reply: the records of its Data, in order. Anything that is not a record (a
+ * null, a number, a text, a list) is dropped. A refusal, no reply and a Data that is no list give
+ * no rows, or `none` where the screen tells that apart from an empty list.
+ */
+export function rowsOf<T>(got: Outcome<readonly T[] | null | undefined>): T[];
+export function rowsOf<T, U>(got: Outcome<readonly T[] | null | undefined>, none: U): T[] | U;
+export function rowsOf<T>(got: Outcome<readonly T[] | null | undefined>, ...none: unknown[]): unknown {
+  if (got.kind !== 'ok' || !Array.isArray(got.data)) return none.length ? none[0] : [];
+  return got.data.filter((row): row is T => isRecord(row));
+}
+
+/** A list reply's count of all matching rows: a number, or its decimal text ("12"); null otherwise. */
+export function totalOf(reply: unknown): number | null {
+  const raw = isRecord(reply) ? reply.Total : undefined;
+  const n = typeof raw === 'number' ? raw : typeof raw === 'string' && raw.trim() ? Number(raw) : NaN;
+  return Number.isInteger(n) && n >= 0 ? n : null;
 }
 
 /** The text a failed reply tells the user: its Message, or a plain text when it has none. */

@@ -1,6 +1,21 @@
+// A paged list: its rows, the offset (the rows shown) and one named state.
+//
+//   const list = usePagedList<Bill>(
+//     (offset, len) => (corpUuid ? billList(offset, len, filter.value) : null),   // null: nothing to ask
+//     { stop: 'shortPageOrTotal', onRefused: 'empty', rowKey: 'Uuid', prepare: (row) => ({ ...row, At: toMinute(row.At) }) },
+//   );
+//   onShow(() => list.reload());   // a new search or filter calls reload(); replies of older loads are dropped
+//
+//   <PagedList :list="list" empty-text="暂无账单">        <!-- pages at the page's bottom -->
+//     <template #item="{ item }"><BillRow :bill="item" /></template>
+//   </PagedList>
+//
+// Every list states its stop rule (most lists of the platform page without end: 'never'). The
+// component draws the rows, the loading, empty, retry and end lines, and asks the next page at
+// the page's bottom; inside a tab pager only while its tab is shown.
 import { computed, ref, shallowRef, type ComputedRef, type Ref } from 'vue';
-import { onReachBottom } from '@/platform';
-import { ask } from '@/api/reply';
+import { ask, isEnvelope, rowsOf, totalOf } from '@/api/reply';
+import { isRecord } from '@/utils/text';
 import type { Reply } from '@/types/records';
 
 /**
@@ -10,22 +25,39 @@ import type { Reply } from '@/types/records';
 export type ListState = 'idle' | 'loading' | 'done' | 'failed';
 
 /**
+ * When a list ends: never (every bottom asks the next offset, a short page adds what it has),
+ * on a page shorter than the page size, or on that or once the rows shown reach the reply's
+ * `Total`.
+ */
+export type StopRule = 'never' | 'shortPage' | 'shortPageOrTotal';
+
+/** What tells two rows for the same record: a field name, or a function of the row. */
+export type RowKey<T> = (keyof T & string) | ((row: T) => unknown);
+
+/**
  * Asks one page. Null means there is nothing to ask (no park browsed, say): the list is then
  * empty without a request.
  */
 export type PageFetch<T> = (offset: number, length: number) => Promise<Reply<T[] | null>> | null;
 
 export interface PagedListOptions<T> {
+  stop: StopRule;
   /** Rows a page; 10 unless a screen says otherwise. */
   pageSize?: number;
-  /** A page shorter than the page size ends the list. Most lists of the platform page without end. */
-  stopOnShortPage?: boolean;
-  /** What a refused page does to the rows shown. */
-  onRefused?: 'keep' | 'empty';
-  /** Prepares each row once, when its page arrives. */
+  /**
+   * What a refusal of the platform does: 'retry' keeps the rows and offers the page again
+   * (the default), 'empty' empties the list. A body that is no reply of the platform at all (a
+   * gateway's error page) counts as no reply: the rows stay and the page is offered again.
+   */
+  onRefused?: 'retry' | 'empty';
+  /** Prepares each row once, when its page arrives. Only records reach it. */
   prepare?: (row: T) => T;
-  /** The page's own reach-bottom asks the next page. Lists inside a pager bind their own bottom. */
-  pageBottom?: boolean;
+  /**
+   * The row's record: rows hold state of their own under it (a fold, a star, a picture's veil),
+   * and a page drops the rows whose key the list already shows (a row published between two
+   * loads, a page repeated or longer than asked). Without one, rows are told by position.
+   */
+  rowKey?: RowKey<T>;
 }
 
 export interface PagedList<T> {
@@ -35,8 +67,10 @@ export interface PagedList<T> {
   loaded: Ref<boolean>;
   /** The reply's count of all matching rows, when the server sends one. */
   total: Ref<number | null>;
-  /** Loaded, nothing to show, nothing on its way. */
+  /** A reply said there is nothing to show, and nothing is on its way. */
   empty: ComputedRef<boolean>;
+  /** The key a row is drawn under: its row key, else its position. */
+  keyOf(row: T, index: number): string | number;
   /** Starts from offset 0; replies of every earlier load are dropped. */
   reload(): Promise<void>;
   /** The next page; refused while a page is on its way or after the list has ended. */
@@ -45,12 +79,9 @@ export interface PagedList<T> {
   clear(): void;
 }
 
-/**
- * One paged list: the rows, their offset (the rows shown) and an explicit state. The request is
- * the screen's own, so the list does not care where the offset travels.
- */
-export function usePagedList<T>(fetchPage: PageFetch<T>, options: PagedListOptions<T> = {}): PagedList<T> {
+export function usePagedList<T>(fetchPage: PageFetch<T>, options: PagedListOptions<T>): PagedList<T> {
   const pageSize = options.pageSize ?? 10;
+  const { rowKey, prepare } = options;
   const rows = shallowRef<T[]>([]) as Ref<T[]>;
   const state = ref<ListState>('idle');
   const loaded = ref(false);
@@ -60,54 +91,92 @@ export function usePagedList<T>(fetchPage: PageFetch<T>, options: PagedListOptio
   // A failed fresh load is asked again from the start: the rows still shown are the old ones.
   let failedFresh = false;
 
+  const keyFn: ((row: T) => unknown) | null =
+    typeof rowKey === 'function' ? rowKey : rowKey ? (row) => row[rowKey] : null;
+  const known = (key: unknown) => key !== undefined && key !== null && key !== '';
+
+  /** The rows of a page that the list does not show yet (and not twice within the page). */
+  function unseen(shown: readonly T[], page: readonly T[]): T[] {
+    if (!keyFn) return [...page];
+    const seen = new Set(shown.map(keyFn).filter(known));
+    return page.filter((row) => {
+      const key = keyFn(row);
+      if (!known(key)) return true;
+      if (seen.has(key)) return false;
+      seen.add(key);
+      return true;
+    });
+  }
+
+  function ended(shown: number, pageLength: number): boolean {
+    if (options.stop === 'never') return false;
+    if (pageLength < pageSize) return true;
+    return options.stop === 'shortPageOrTotal' && total.value !== null && shown >= total.value;
+  }
+
+  function fail(fresh: boolean) {
+    failedFresh = fresh;
+    state.value = 'failed';
+  }
+
   async function load(restart: boolean): Promise<void> {
     const fresh = restart || (state.value === 'failed' && failedFresh);
     if (fresh) run += 1;
     else if (state.value === 'loading' || state.value === 'done') return;
     const mine = run;
-    const offset = fresh ? 0 : rows.value.length;
-    const asked = fetchPage(offset, pageSize);
-    if (!asked) {
-      rows.value = [];
-      total.value = null;
-      state.value = 'idle';
-      loaded.value = true;
-      return;
-    }
     state.value = 'loading';
-    const got = await ask(() => asked);
-    if (mine !== run) return;
-    if (got.kind === 'noReply') {
-      // What is shown stays, and the same page can be asked again.
-      failedFresh = fresh;
-      state.value = 'failed';
-      return;
-    }
-    loaded.value = true;
-    if (got.kind === 'refused') {
-      if (options.onRefused === 'empty') {
+    try {
+      const offset = fresh ? 0 : rows.value.length;
+      const asked = fetchPage(offset, pageSize);
+      if (!asked) {
+        rows.value = [];
+        total.value = null;
+        state.value = 'idle';
+        loaded.value = true;
+        return;
+      }
+      const got = await ask(() => asked);
+      if (mine !== run) return;
+      if (got.kind === 'noReply' || (got.kind === 'refused' && !isEnvelope(got.reply))) return fail(fresh);
+      loaded.value = true;
+      if (got.kind === 'refused') {
+        if (options.onRefused !== 'empty') return fail(fresh);
         rows.value = [];
         state.value = 'idle';
-      } else {
-        failedFresh = fresh;
-        state.value = 'failed';
+        return;
       }
-      return;
+      const data: unknown = got.data;
+      const records = rowsOf<T>(got);
+      const page = prepare ? records.map(prepare) : records;
+      const shown = fresh ? unseen([], page) : [...rows.value, ...unseen(rows.value, page)];
+      const count = totalOf(got.reply);
+      if (count !== null || fresh) total.value = count;
+      rows.value = shown;
+      state.value = ended(shown.length, Array.isArray(data) ? data.length : 0) ? 'done' : 'idle';
+    } catch (err) {
+      // A row the screen cannot prepare, or a request it cannot build: the load ends, and
+      // asking again is offered, instead of a list left loading for good.
+      if (mine !== run) return;
+      console.warn('[list] a page could not be read:', err instanceof Error ? err.message : err);
+      fail(fresh);
     }
-    const data = Array.isArray(got.data) ? got.data : [];
-    const page = options.prepare ? data.map(options.prepare) : data;
-    rows.value = fresh ? page : [...rows.value, ...page];
-    if (typeof got.reply.Total === 'number') total.value = got.reply.Total;
-    else if (fresh) total.value = null;
-    state.value = options.stopOnShortPage && page.length < pageSize ? 'done' : 'idle';
   }
 
-  const list: PagedList<T> = {
+  return {
     rows,
     state,
     loaded,
     total,
-    empty: computed(() => loaded.value && state.value !== 'loading' && rows.value.length === 0),
+    empty: computed(
+      () => loaded.value && (state.value === 'idle' || state.value === 'done') && rows.value.length === 0,
+    ),
+    keyOf(row, index) {
+      if (!keyFn) return index;
+      const key = isRecord(row) ? keyFn(row) : undefined;
+      if (typeof key === 'number' || (typeof key === 'string' && key)) return key;
+      // A row without a key of its own stays apart from every keyed one.
+      return `#${index}`;
+    },
     reload: () => load(true),
     next: () => load(false),
     clear() {
@@ -118,6 +187,4 @@ export function usePagedList<T>(fetchPage: PageFetch<T>, options: PagedListOptio
       total.value = null;
     },
   };
-  if (options.pageBottom) onReachBottom(() => list.next());
-  return list;
 }

@@ -1,7 +1,7 @@
 // Which server the run talks to. The API and the uploads always go to the same one, so the
 // session's token goes only to the server that issued it.
 import { platform } from '@/platform';
-import { globalData } from '@/globalData';
+import { writableGlobalData as globalData } from '@/globalData';
 import selected, { blockUploadHost, config } from '@/config';
 
 const DEBUG_HOST = 'test-debug-host';

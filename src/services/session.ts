@@ -2,13 +2,20 @@
 // text means nobody is signed in), the signed-in user, the current company and the parks.
 // Screens call these and never write those fields themselves.
 import { platform } from '@/platform';
-import { globalData } from '@/globalData';
+import { writableGlobalData as globalData } from '@/globalData';
 import { current_info, currentPark, switch_corp } from '@/api/corpApi';
+import { detail, publicWxRefreshToken } from '@/api/userApi';
 import { clearHourCache } from '@/api/hourCache';
 import { ask, succeeded, type Outcome } from '@/api/reply';
+import { readCorp } from '@/domain/corpNames';
+import { isRecord } from '@/utils/text';
+import { readPark } from '@/domain/parks';
+import { readUser } from '@/domain/users';
 import type { CorpInfo, ParkInfo, Reply, UserInfo } from '@/types/records';
 
 const KEY = 'loginUserInfo';
+/** The browsed park, for a reload: the app then starts at the screen shown, past the entry page. */
+const BROWSED_KEY = 'browsedPark';
 
 /** The stored token, or "" when none is stored. */
 export function storedToken(): string {
@@ -39,7 +46,7 @@ export function signIn(token: string): void {
 
 /** The signed-in user's record arrived ("user/detail"). */
 export function setUser(user: UserInfo): void {
-  globalData.userInfo = user;
+  globalData.userInfo = readUser(user);
   globalData.isLogin = true;
 }
 
@@ -59,7 +66,7 @@ export function signOut(): void {
   globalData.isLogin = false;
   globalData.currentCorp = null;
   globalData.currentCorpPark = null;
-  globalData.nowParkObject = null;
+  browse(null);
 }
 
 /**
@@ -79,14 +86,15 @@ export async function switchSessionCorp(
 
 /** The company the token acts for; null for none, when the user has no company. */
 export function setCurrentCorp(corp: CorpInfo | null): void {
-  globalData.currentCorp = corp;
+  globalData.currentCorp = corp && readCorp(corp);
   globalData.comAuth = !!corp;
 }
 
 /** The current company's park becomes the browsed park as well; null: the company has none. */
 export function placeCompanyPark(park: ParkInfo | null): void {
-  globalData.currentCorpPark = park;
-  globalData.nowParkObject = park;
+  const read = readPark<ParkInfo>(park);
+  globalData.currentCorpPark = read;
+  browse(read);
 }
 
 /** The user has no company any more: its park goes, the browsed park stays. */
@@ -97,7 +105,13 @@ export function clearCompanyPark(): void {
 /** A park the user picked to browse. */
 export function browsePark(park: ParkInfo): void {
   globalData.permissAddr = false;
+  browse(readPark<ParkInfo>(park) ?? park);
+}
+
+function browse(park: ParkInfo | null): void {
   globalData.nowParkObject = park;
+  if (park) platform.storage.setSync(BROWSED_KEY, park);
+  else platform.storage.removeSync(BROWSED_KEY);
 }
 
 /**
@@ -123,16 +137,14 @@ export async function loadCompanyPark(): Promise<Outcome<ParkInfo | null>> {
   return got.kind === 'ok' ? { ...got, data: realPark(got.data) } : got;
 }
 
+/**
+ * The outcome of "corp/current-info": on success `data` is the company the token acts for (null
+ * when it acts for none), and `park`, asked for with `park` once a company came, is its park
+ * (null when it has none; absent otherwise or when that reply failed).
+ */
 export type CompanyReload =
-  | {
-      kind: 'ok';
-      /** The company the token acts for; null when it acts for none. */
-      corp: CorpInfo | null;
-      /** Asked for with `park` once a company came: its park, null when it has none; absent otherwise or when that reply failed. */
-      park?: ParkInfo | null;
-    }
-  | { kind: 'refused'; reply: Reply<CorpInfo | null> }
-  | { kind: 'noReply' };
+  | (Extract<Outcome<CorpInfo | null>, { kind: 'ok' }> & { park?: ParkInfo | null })
+  | Exclude<Outcome<CorpInfo | null>, { kind: 'ok' }>;
 
 /**
  * Reloads the current company ("corp/current-info") and, with `park`, its park
@@ -145,9 +157,30 @@ export async function reloadCompany(
 ): Promise<CompanyReload> {
   const got = await ask(options.read ?? current_info);
   if (got.kind !== 'ok') return got;
-  const corp = got.data && typeof got.data === 'object' && got.data.Uuid ? got.data : null;
+  const read = isRecord(got.data) ? readCorp(got.data as CorpInfo) : null;
+  const corp = read?.Uuid ? read : null;
   if (corp) setCurrentCorp(corp);
-  if (!corp || !options.park) return { kind: 'ok', corp };
+  const company = { ...got, data: corp };
+  if (!corp || !options.park) return company;
   const park = await loadCompanyPark();
-  return park.kind === 'ok' ? { kind: 'ok', corp, park: park.data } : { kind: 'ok', corp };
+  return park.kind === 'ok' ? { ...company, park: park.data } : company;
+}
+
+/**
+ * Settles the session for a screen the app starts at in place of the entry page (a reload, a
+ * shared link, a code), before that screen loads: the stored token is put back and refreshed and
+ * the user loaded, as the entry page does, then the current company and its park, as the first
+ * tab does; the park browsed before a reload is browsed again, else the company's. A failure
+ * leaves the stored token in use, as the first tab does, and nothing else set.
+ */
+export async function settleSession(): Promise<void> {
+  const browsed = realPark(platform.storage.getSync(BROWSED_KEY) as ParkInfo | null);
+  if (restoreSession()) {
+    const fresh = await ask(publicWxRefreshToken);
+    if (fresh.kind === 'ok' && typeof fresh.data === 'string' && fresh.data) useToken(fresh.data);
+    const [user, company] = await Promise.all([ask(detail), reloadCompany({ park: true })]);
+    if (user.kind === 'ok' && user.data) setUser(user.data);
+    if (company.kind === 'ok' && company.park !== undefined) placeCompanyPark(company.park);
+  }
+  if (browsed) browse(browsed);
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { mount, flushPromises } from '@vue/test-utils';
 import { backend } from '@/testing/backend';
-import { globalData } from '@/globalData';
+import { globalData } from '@/testing/globalData';
 import Login from './login.vue';
 
 describe('login component', () => {

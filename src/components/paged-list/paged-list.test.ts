@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick } from 'vue';
 import { mount } from '@vue/test-utils';
 import PagedListView from './paged-list.vue';
@@ -10,25 +10,54 @@ const flush = async () => {
   await nextTick();
 };
 
-function mounted(fetch: PageFetch<string>) {
-  const list = usePagedList(fetch);
+interface Row {
+  Name: string;
+}
+
+function mounted(fetch: PageFetch<Row>) {
+  const list = usePagedList(fetch, { stop: 'never', rowKey: 'Name' });
   const wrapper = mount(
     defineComponent(
       () => () =>
         h(
-          PagedListView<string>,
+          PagedListView<Row>,
           { list, emptyText: '暂无房源' },
-          { item: ({ item }: { item: string }) => h('p', item) },
+          { item: ({ item }: { item: Row }) => h('p', item.Name) },
         ),
     ),
   );
   return { list, wrapper };
 }
 
+// Mounted here outside any page, the view has no page bottom to bind, and says so.
+beforeEach(() => void vi.spyOn(console, 'warn').mockImplementation(() => {}));
+
 describe('the paged list view', () => {
+  it('shows the UI kit’s loading indicator while a first page is on its way, the empty state only after a reply said none', async () => {
+    let answer: (r: Reply<Row[] | null>) => void = () => {};
+    let fail: () => void = () => {};
+    const { list, wrapper } = mounted(
+      () =>
+        new Promise((resolve, reject) => {
+          answer = resolve;
+          fail = () => reject();
+        }),
+    );
+    void list.reload();
+    await flush();
+    expect([wrapper.find('.van-loading').exists(), wrapper.text()]).toEqual([true, '加载中...']);
+    fail();
+    await flush();
+    expect([wrapper.find('.van-loading').exists(), wrapper.text()]).toEqual([false, '加载失败，点击重试']);
+    void list.reload();
+    answer({ Success: true, Data: [] });
+    await flush();
+    expect(wrapper.text()).toBe('暂无房源');
+  });
+
   it('draws the rows, then the empty state only after a load that found nothing', async () => {
-    const replies: Reply<string[] | null>[] = [
-      { Success: true, Data: ['甲', '乙'] },
+    const replies: Reply<Row[] | null>[] = [
+      { Success: true, Data: [{ Name: '甲' }, { Name: '乙' }] },
       { Success: true, Data: null },
     ];
     const { list, wrapper } = mounted(async () => replies.shift()!);
@@ -47,7 +76,7 @@ describe('the paged list view', () => {
     const { list, wrapper } = mounted(async (offset) => {
       offsets.push(offset);
       if (fail) throw undefined;
-      return { Success: true, Data: Array.from({ length: 10 }, (_, i) => `行${offset + i}`) };
+      return { Success: true, Data: Array.from({ length: 10 }, (_, i) => ({ Name: `行${offset + i}` })) };
     });
     await list.reload();
     fail = true;

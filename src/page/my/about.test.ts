@@ -13,7 +13,7 @@ describe('about', () => {
     h = await bootApp({ launch: 'page/my/about', start: false });
     const row = iterations(h.server.state).find((r) => r.AppId === ANDROID && r.Version === '1.0.68')!;
     row.Optimize = '';
-    await h.runtime.start();
+    await h.start();
     await h.settle();
     expect(h.text()).toContain('当前版本更新日志');
     expect(h.text()).toContain(`${ANDROID} 1.0.68`);
@@ -37,7 +37,7 @@ describe('about', () => {
     h = await bootApp({ launch: 'page/my/about', system: { osName: 'iOS', platform: 'ios' }, start: false });
     const rows = iterations(h.server.state);
     rows.splice(0, rows.length);
-    await h.runtime.start();
+    await h.start();
     await h.settle();
     expect(h.text()).toContain('zolmo-app-ios-online 1.0.68');
     expect(h.text()).toContain('暂无版本说明');
@@ -52,7 +52,7 @@ describe('about', () => {
       Repairs: '',
     });
     await h.click('更新记录');
-    h.server.state.faults.push({ path: 'app/iteration/detail', kind: 'fail' });
+    h.fault('app/iteration/detail', 'fail');
     await h.runtime.back();
     await h.settle();
     expect(h.text()).toContain('暂无版本说明');
@@ -61,7 +61,7 @@ describe('about', () => {
     await h.runtime.back();
     await h.settle();
     expect(h.text()).toContain('新的说明');
-    h.doubles.transport.offline = true;
+    h.offline();
     await h.click('更新记录');
     await h.runtime.back();
     await h.settle();
@@ -99,9 +99,9 @@ describe('updateRecord', () => {
   });
 
   it.each([
-    ['a reply without rows', () => h.server.state.faults.push({ path: 'app/iteration/list/*', kind: 'nullData' })],
-    ['a failed reply', () => h.server.state.faults.push({ path: 'app/iteration/list/*', kind: 'fail' })],
-    ['no reply', () => void (h.doubles.transport.offline = true)],
+    ['a reply without rows', () => h.fault('app/iteration/list/*', 'nullData')],
+    ['a failed reply', () => h.fault('app/iteration/list/*', 'fail')],
+    ['no reply', () => h.offline()],
     ['drafts only', () => iterations(h.server.state).forEach((r) => (r.TextStatus = 1))],
   ])('shows "暂无更新记录" for %s, without a message', async (_name, spoil) => {
     h = await bootApp({ launch: 'page/orders/orders' });

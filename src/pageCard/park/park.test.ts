@@ -3,7 +3,7 @@ import { nextTick } from 'vue';
 import { globalData } from '@/globalData';
 import type { Harness } from '@/testing/harness';
 import { openSignedIn, type SignedInOptions } from '@/testing/signedIn';
-import { createStandIn, type StandIn } from '@server/app';
+import { createStandIn } from '@server/app';
 import type { Fault } from '@server/state';
 
 let h: Harness;
@@ -23,10 +23,8 @@ const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 const q = <E extends Element = HTMLElement>(sel: string) => [...h.screen().querySelectorAll<E>(sel)];
 const texts = (sel: string) => q(sel).map((e) => e.textContent?.trim());
 
-async function openPark(query: string, options: SignedInOptions & { faults?: Fault[] } = {}) {
-  const server: StandIn = options.server ?? createStandIn();
-  server.state.faults.push(...(options.faults ?? []));
-  h = await openSignedIn(`${ROUTE}${query}`, { ...options, server });
+async function openPark(query: string, options: SignedInOptions = {}) {
+  h = await openSignedIn(`${ROUTE}${query}`, options);
 }
 
 /** What the page asked since it opened, path by path. */
@@ -40,8 +38,11 @@ const bodies = (prefix: string) => asked(prefix).map((r) => r.body);
 const panel = (tab: number) => q('.park__panel')[tab];
 const kindPanel = (kind: number) => panel(1).querySelectorAll<HTMLElement>('.tab-pager__page')[kind];
 
-async function bottom() {
-  h.runtime.top.value!.fire('reachBottom');
+/** A tap on a tab of the strip, not on a card's tag of the same text. */
+async function tapTab(name: string) {
+  q('.tabbar__item')
+    .find((t) => t.textContent?.trim() === name)!
+    .click();
   await h.settle();
 }
 
@@ -185,7 +186,7 @@ describe('the park’s ads and code', () => {
   });
 
   it.each([
-    ['previews its code picture', 'p-binjiang', [['/park-codes/p-binjiang.png']], undefined],
+    ['previews its code picture', 'p-binjiang', [['http://standin.test/park-codes/p-binjiang.png']], undefined],
     ['says it has none', 'p-xixi', [], '暂无园区码'],
   ])('%s', async (_n, park, previews, toast) => {
     await openPark(`?type=1&Uuid=${park}`);
@@ -278,9 +279,9 @@ describe('the park’s tabs', () => {
 
   it('pages the selected room kind at the bottom: apartments by the month', async () => {
     await openPark('');
-    await h.click('房源');
-    await h.click('公寓');
-    await bottom();
+    await tapTab('房源');
+    await tapTab('公寓');
+    await h.reachBottom();
     expect(bodies('openroom/list/').slice(-2)).toEqual([
       { RoomType: 4, ...ROOM },
       { RoomType: 4, ...ROOM },
@@ -294,8 +295,8 @@ describe('the park’s tabs', () => {
 
   it('shows the factories of a park that has them by the day, without monthly prices', async () => {
     await openPark('', { park: 'p-baima' });
-    await h.click('房源');
-    await h.click('厂房');
+    await tapTab('房源');
+    await tapTab('厂房');
     expect(bodies('openroom/list/').at(-1)).toEqual({ RoomType: 3, ...ROOM, Owner: 202 });
     expect(kindPanel(2).querySelectorAll('.home__card')).toHaveLength(10);
     expect(kindPanel(2).querySelectorAll('.home__monthly')).toHaveLength(0);
@@ -307,9 +308,9 @@ describe('the park’s tabs', () => {
 
   it('puts a late reply into the list of the tab that asked, whatever is selected', async () => {
     await openPark('', { faults: [{ path: 'policy/list/0/10', kind: 'delay', ms: 80, times: 2 }] });
-    await h.click('明星企业');
-    await h.click('政策');
-    await h.click('明星企业');
+    await tapTab('明星企业');
+    await tapTab('政策');
+    await tapTab('明星企业');
     await wait(150);
     await h.settle();
     expect(panel(3).querySelectorAll('.star__row')).toHaveLength(10);
@@ -321,7 +322,7 @@ describe('the park’s tabs', () => {
 
   it('shows a tab’s empty text once its reply has left it empty', async () => {
     await openPark('?type=1&Uuid=p-gaoxin');
-    await h.click('明星企业');
+    await tapTab('明星企业');
     expect(panel(3).textContent).toContain('暂无明星企业');
     expect(panel(2).textContent).not.toContain('暂无活动');
   });

@@ -16,13 +16,14 @@ import { createBrowserShare } from './share';
 import { createBrowserSubViews } from './subViews';
 import { createBrowserSystem } from './system';
 import { createBrowserUpload } from './upload';
+import type { MapTileSource } from './mapView';
 import { unavailableChat } from './unavailable';
 
 export interface BrowserSettings {
   /** The push service's stream of notices. */
   pushStreamPath?: string;
-  /** The map tiles' address ("https://…/{z}/{x}/{y}.png"); maps show a plain panel without. */
-  mapTiles?: string;
+  /** The map tiles: their address ("https://…/{z}/{x}/{y}.png") and attribution; maps show a plain panel without. */
+  mapTiles?: MapTileSource | null;
 }
 
 export function createBrowserFacilities(win: Window = window, settings: BrowserSettings = {}): AllFacilities {
@@ -35,6 +36,7 @@ export function createBrowserFacilities(win: Window = window, settings: BrowserS
   });
   const address = createBrowserAddress(win);
   const system = createBrowserSystem(win);
+  const feedback = createBrowserFeedback(win.document);
   return {
     canvas: createBrowserCanvas(win),
     phoneApps: createBrowserPhoneApps(win),
@@ -47,17 +49,21 @@ export function createBrowserFacilities(win: Window = window, settings: BrowserS
       upload: createBrowserUpload(win),
     },
     system,
-    feedback: createBrowserFeedback(win.document),
+    feedback,
     address,
     push: createBrowserPush(storage, win, settings.pushStreamPath),
-    share: createBrowserShare(win, (text) => system.setClipboard(text)),
+    share: createBrowserShare(
+      win,
+      (text) => system.setClipboard(text),
+      (title) => feedback.toast({ title, icon: 'none' }),
+    ),
     app: createBrowserApp(win, storage, () => address.leave()),
     media: createBrowserMedia(win),
     location: createBrowserLocation(win),
     chat: unavailableChat,
     scanner: createBrowserScanner(win),
     subViews: createBrowserSubViews(win.document),
-    mapView: createBrowserMapView(win.document, settings.mapTiles),
+    mapView: createBrowserMapView(win.document, settings.mapTiles ?? undefined),
     documents: createBrowserDocuments(win),
   };
 }

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bootApp, type Harness } from '@/testing/harness';
 import { nav, type Position } from '@/platform';
-import { globalData } from '@/globalData';
+import { globalData } from '@/testing/globalData';
 import type { CorpInfo, ParkInfo } from '@/types/records';
 import { createStandIn } from '@server/app';
 import type { Fault } from '@server/state';
