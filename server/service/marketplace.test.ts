@@ -1,19 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { createStandIn } from '../app';
+import { asUser } from '../testClient';
 import { categoryId } from './fixtures/categories';
 
-function standIn() {
-  const s = createStandIn();
-  const call = async (token: string | null, method: 'GET' | 'POST', path: string, body?: unknown) =>
-    (
-      await s.app.request(`/zolmo/v1/${path}`, {
-        method,
-        headers: { Authorization: token ?? s.state.signIn(1002, null), 'content-type': 'application/json' },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      })
-    ).json();
-  return { s, call };
-}
+/** A signed-in user without a company: the lists answer everyone alike. */
+const anyone = () => asUser(createStandIn(), 1002, null);
 
 const names = (reply: { Data: { Name: string }[] | null }) => (reply.Data ?? []).map((r) => r.Name);
 
@@ -27,38 +18,37 @@ describe('service categories', () => {
     ['enabled ones', { ParkUuid: 'p-binjiang', State: 1, Name: '园区' }, ['园区待办', '园区直播', '园区介绍']],
     ['by a part of the name', { ParkUuid: 'p-binjiang', Name: '知识' }, ['知识产权']],
   ])('lists %s in the server’s order', async (_n, body, expected) => {
-    const { call } = standIn();
-    expect(names(await call(null, 'POST', 'serv/category/list', body))).toEqual(expected);
+    const api = anyone();
+    expect(names(await api.post('serv/category/list', body))).toEqual(expected);
   });
 
   it('answers null for a park without categories, and gives one service the same Id in every park', async () => {
-    const { call } = standIn();
-    expect((await call(null, 'POST', 'serv/category/list', { ParkUuid: 'p-xixi' })).Data).toBeNull();
+    const api = anyone();
+    expect((await api.post('serv/category/list', { ParkUuid: 'p-xixi' })).Data).toBeNull();
     const ids = async (park: string) =>
-      (await call(null, 'POST', 'serv/category/list', { ParkUuid: park, Name: '场地预约' })).Data[0].Id;
+      (await api.post('serv/category/list', { ParkUuid: park, Name: '场地预约' })).Data[0].Id;
     expect(await ids('p-baima')).toBe(await ids('p-binjiang'));
   });
 });
 
 describe('products', () => {
   it('pages a category’s products on sale in its park, and nothing past the last', async () => {
-    const { call } = standIn();
+    const api = anyone();
     const filter = { CategoryId: categoryId('工商财税'), State: 1, ParkUuid: 'p-binjiang' };
     const counts = [];
-    for (const start of [0, 10, 20, 23])
-      counts.push((await call(null, 'POST', `serv/sku/list/${start}/10`, filter)).Data.length);
+    for (const start of [0, 10, 20, 23]) counts.push((await api.post(`serv/sku/list/${start}/10`, filter)).Data.length);
     expect(counts).toEqual([10, 10, 3, 0]);
     const other = { ...filter, ParkUuid: 'p-baima' };
-    expect((await call(null, 'POST', 'serv/sku/list/0/10', other)).Data).toEqual([]);
+    expect((await api.post('serv/sku/list/0/10', other)).Data).toEqual([]);
   });
 
   it('gives a product’s detail with its patterns and tabs, and refuses an unknown one', async () => {
-    const { call } = standIn();
-    const got = await call(null, 'GET', 'serv/sku/detail/sku-ip-1');
+    const api = anyone();
+    const got = await api.get('serv/sku/detail/sku-ip-1');
     expect(got.Data).toMatchObject({ Name: '商标注册申请', IdentityType: 'corp', Price: [100, 300] });
     expect(got.Data.PatternObj).toHaveLength(4);
     expect(Object.keys(JSON.parse(got.Data.Desc))).toEqual(['服务介绍', '服务流程', '常见问题']);
-    expect(await call(null, 'GET', 'serv/sku/detail/sku-none')).toMatchObject({
+    expect(await api.get('serv/sku/detail/sku-none')).toMatchObject({
       Success: false,
       Message: '服务不存在',
     });
@@ -75,12 +65,13 @@ describe('service orders', () => {
   };
 
   it('belong to the company of the token: placed, listed newest first and read only by it', async () => {
-    const { s, call } = standIn();
-    const lin = s.state.signIn(1001, 'c-501');
-    const zhou = s.state.signIn(1002, 'c-503');
-    const placed = await call(lin, 'POST', 'order/srv/create/sku-ip-1-pt2', { ...customer, CorpUuid: 'c-503' });
+    const s = createStandIn();
+    const lin = asUser(s, 1001, 'c-501');
+    const zhou = asUser(s, 1002, 'c-503');
+    const alone = asUser(s, 1003, null);
+    const placed = await lin.post('order/srv/create/sku-ip-1-pt2', { ...customer, CorpUuid: 'c-503' });
     expect(placed).toMatchObject({ Success: true, Data: expect.any(String) });
-    const detail = await call(lin, 'GET', `order/srv/detail/${placed.Data}`);
+    const detail = await lin.get(`order/srv/detail/${placed.Data}`);
     expect(detail.Data).toMatchObject({
       ...customer,
       OfferName: '知行知识产权代理有限公司',
@@ -90,21 +81,21 @@ describe('service orders', () => {
     });
     expect(detail.Data.CreateAt).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
 
-    const list = await call(lin, 'POST', 'order/srv/list', { offset: 0, length: 10 });
+    const list = await lin.post('order/srv/list', { offset: 0, length: 10 });
     expect(list.Data.map((o: { OrderUuid: string }) => o.OrderUuid)).toEqual([
       placed.Data,
       'so-0003',
       'so-0002',
       'so-0001',
     ]);
-    const byCorps = await call(lin, 'POST', 'order/srv/list', { offset: 0, length: 10, OfferIdT: 'corp' });
+    const byCorps = await lin.post('order/srv/list', { offset: 0, length: 10, OfferIdT: 'corp' });
     expect(byCorps.Data.map((o: { OrderUuid: string }) => o.OrderUuid)).toEqual([placed.Data, 'so-0003', 'so-0002']);
-    expect((await call(lin, 'POST', 'order/srv/list', { offset: 3, length: 10 })).Data).toHaveLength(1);
+    expect((await lin.post('order/srv/list', { offset: 3, length: 10 })).Data).toHaveLength(1);
 
-    expect(await call(zhou, 'GET', `order/srv/detail/${placed.Data}`)).toMatchObject({ Success: false });
-    expect((await call(zhou, 'POST', 'order/srv/list', { offset: 0, length: 10 })).Data).toHaveLength(1);
+    expect(await zhou.get(`order/srv/detail/${placed.Data}`)).toMatchObject({ Success: false });
+    expect((await zhou.post('order/srv/list', { offset: 0, length: 10 })).Data).toHaveLength(1);
     // A user without a company has orders of their own.
-    expect((await call(null, 'POST', 'order/srv/list', { offset: 0, length: 10 })).Data).toEqual([]);
+    expect((await alone.post('order/srv/list', { offset: 0, length: 10 })).Data).toEqual([]);
   });
 
   it.each([
@@ -113,8 +104,7 @@ describe('service orders', () => {
     ['a pattern of no product', 'nothing', customer, '该服务已下架'],
     ['a product no longer on sale', 'sku-off-pt1', customer, '该服务已下架'],
   ])('refuses %s', async (_n, pattern, body, message) => {
-    const { s, call } = standIn();
-    expect(await call(s.state.signIn(1001), 'POST', `order/srv/create/${pattern}`, body)).toMatchObject({
+    expect(await asUser(createStandIn(), 1001).post(`order/srv/create/${pattern}`, body)).toMatchObject({
       Success: false,
       Message: message,
     });

@@ -10,6 +10,7 @@ import {
   listPrice,
   patternPictures,
   pruneFunctions,
+  readSku,
   selectedCategory,
 } from './service';
 
@@ -94,6 +95,35 @@ describe('description tabs', () => {
   ])('%s', (_n, desc, names) => {
     expect(descTabs(desc).map((t) => t.name)).toEqual(names);
   });
+});
+
+it('reads a product of wrong types safely, so the detail and the order form can draw it', () => {
+  const odd = {
+    Uuid: 'sku-x',
+    Name: 42,
+    Images: ['/a.png', 7, null],
+    Price: [100, '300'],
+    IdentityType: 'park',
+    IdentityPark: '滨江科技园',
+    IdentityCorp: { CorpName: ['x'] },
+    PatternObj: [null, { Uuid: 'p1', Name: '标准版', DiscountPrice: 10, Image: 'x.png' }, 'p2'],
+    Desc: { 服务介绍: '<p>a</p>' },
+  } as unknown as ServiceSku;
+  const sku = readSku(odd);
+  expect(sku).toMatchObject({
+    Name: '',
+    Images: ['/a.png'],
+    Price: [100],
+    IdentityPark: null,
+    IdentityCorp: { CorpName: '' },
+    PatternObj: [{ Uuid: 'p1', Name: '标准版', DiscountPrice: 10, Image: [] }],
+    Desc: '',
+  });
+  expect([detailPrice(sku), descTabs(sku.Desc), chosenPattern(sku, sku.PatternObj![0]).OfferName]).toEqual([
+    '价格面议',
+    [],
+    '',
+  ]);
 });
 
 describe('the chosen pattern', () => {

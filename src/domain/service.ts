@@ -1,5 +1,47 @@
 // Rules of the service categories, the common functions and the marketplace's products and orders.
+import { isRecord, textOf, textsIn, textsOf, type TextKey } from '@/utils/text';
 import type { ChosenPattern, ServiceCategory, ServiceOrder, ServicePattern, ServiceSku } from '@/types/service';
+
+const CATEGORY_TEXTS: TextKey<ServiceCategory>[] = ['Name', 'Icon', 'Images', 'RelationPage'];
+const SKU_TEXTS: TextKey<ServiceSku>[] = ['Uuid', 'Name', 'SpuName', 'SimpleDesc', 'IdentityType', 'Desc'];
+const PATTERN_TEXTS: TextKey<ServicePattern>[] = ['Uuid', 'Name'];
+const ORDER_TEXTS: TextKey<ServiceOrder>[] = [
+  'OrderUuid',
+  'OrderNo',
+  'OfferName',
+  'CreateAt',
+  'CustomerParkName',
+  'CustomerCorpName',
+  'CustomerName',
+  'CustomerMobile',
+  'Remark',
+];
+
+/** A category row with its texts read as texts. */
+export const readCategory = (row: ServiceCategory): ServiceCategory => textsIn(row, CATEGORY_TEXTS);
+
+const readPatterns = (list: unknown): ServicePattern[] =>
+  (Array.isArray(list) ? list : [])
+    .filter(isRecord)
+    .map((p) => ({ ...textsIn(p as unknown as ServicePattern, PATTERN_TEXTS), Image: textsOf(p.Image) }));
+
+const textRecord = <K extends string>(value: unknown, keys: readonly K[]) =>
+  isRecord(value) ? (Object.fromEntries(keys.map((k) => [k, textOf(value[k])])) as Record<K, string>) : null;
+
+/** A product with its texts, pictures, provider and patterns read safely. */
+export function readSku(row: ServiceSku): ServiceSku {
+  return {
+    ...textsIn(row, SKU_TEXTS),
+    Images: textsOf(row.Images),
+    Price: Array.isArray(row.Price) ? row.Price.filter((n): n is number => typeof n === 'number') : null,
+    IdentityPark: textRecord(row.IdentityPark, ['Uuid', 'ParkName', 'ParkContactor'] as const),
+    IdentityCorp: textRecord(row.IdentityCorp, ['CorpName'] as const),
+    PatternObj: readPatterns(row.PatternObj),
+  };
+}
+
+/** An order with its texts read as texts. */
+export const readOrder = (row: ServiceOrder): ServiceOrder => textsIn(row, ORDER_TEXTS);
 
 /** The first common function: always there, never saved, never removed. */
 export const FIXED_ENTRY: Readonly<ServiceCategory> = Object.freeze({
@@ -114,8 +156,7 @@ export function providerName(sku: ServiceSku): string {
   return '';
 }
 
-export const firstPicture = (list: readonly string[] | null | undefined): string | undefined =>
-  Array.isArray(list) && typeof list[0] === 'string' && list[0] ? list[0] : undefined;
+export const firstPicture = (list: unknown): string | undefined => textsOf(list)[0] || undefined;
 
 /** The pictures of the "选择" row: the first picture of each of the first three patterns that has one. */
 export const patternPictures = (patterns: readonly ServicePattern[]) =>
@@ -156,14 +197,15 @@ export const cardOfChoice = (c: ChosenPattern): OrderCard => ({
 });
 
 export function cardOfOrder(order: ServiceOrder): OrderCard {
-  const item = Array.isArray(order.ItemPayLoad) ? order.ItemPayLoad[0] : undefined;
-  const price = item?.Pattern?.DiscountPrice;
+  const item = Array.isArray(order.ItemPayLoad) && isRecord(order.ItemPayLoad[0]) ? order.ItemPayLoad[0] : {};
+  const field = (part: unknown, key: string) => (isRecord(part) ? part[key] : undefined);
+  const price = field(item.Pattern, 'DiscountPrice');
   return {
-    spuName: item?.Spu?.Name ?? '',
-    name: item?.Sku?.Name ?? '',
-    patternName: item?.Pattern?.Name ?? '',
+    spuName: textOf(field(item.Spu, 'Name')),
+    name: textOf(field(item.Sku, 'Name')),
+    patternName: textOf(field(item.Pattern, 'Name')),
     price: typeof price === 'number' ? price : null,
-    picture: firstPicture(item?.Pattern?.Image),
+    picture: firstPicture(field(item.Pattern, 'Image')),
   };
 }
 
