@@ -2,8 +2,10 @@
 // and the two stored lists they share: the saved common functions and the marketplace's
 // categories handed to the marketplace.
 import { buildQuery, nav, platform } from '@/platform';
-import { isCategoryList, marketCategories } from '@/domain/service';
-import type { ServiceCategory } from '@/types/service';
+import { ask, rowsOf, type Outcome } from '@/api/reply';
+import { servCateList } from '@/api/serviceApi';
+import { isCategoryList, marketCategories, readCategory } from '@/domain/service';
+import type { ServiceCategory, ServiceCategoryFilter } from '@/types/service';
 import { handOverKey } from './handOverKey';
 
 /** The user's common functions: one list per installation, for every park. */
@@ -14,6 +16,18 @@ export const catList = handOverKey('catList', isCategoryList);
 
 /** The saved common functions; none when nothing (or something unreadable) is stored. */
 export const readSavedFunctions = (): ServiceCategory[] => savedFunctions.peek() ?? [];
+
+/**
+ * The categories of a park, past the permission filter. A success always carries a list: null,
+ * or anything that is no list, is none.
+ */
+export async function askCategories(body: ServiceCategoryFilter): Promise<Outcome<ServiceCategory[] | null>> {
+  const got = await ask(() => servCateList(body));
+  return got.kind === 'ok' ? { ...got, data: rowsOf(got).map(readCategory) } : got;
+}
+
+/** The list of a success of `askCategories`. */
+export const categoriesOf = (data: ServiceCategory[] | null): ServiceCategory[] => data ?? [];
 
 /**
  * Opens an entry's route. A route the page list lacks, a tab (tabs are only switched to) or no

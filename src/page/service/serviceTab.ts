@@ -4,19 +4,12 @@
 import { computed, ref, shallowRef } from 'vue';
 import { globalData } from '@/globalData';
 import { self_list } from '@/api/corpApi';
-import { ask, rowsOf } from '@/api/reply';
-import { servCateList } from '@/api/serviceApi';
-import { useLatest } from '@/composables/useLatest';
-import { companyBar, pruneFunctions, readCategory } from '@/domain/service';
+import { ask } from '@/api/reply';
+import { useDetail } from '@/composables/useDetail';
+import { companyBar, pruneFunctions } from '@/domain/service';
 import { noParkDialog } from '@/services/gates';
-import { readSavedFunctions, savedFunctions } from '@/services/serviceEntries';
-import {
-  clearCompanyPark,
-  loadCompanyPark,
-  placeCompanyPark,
-  reloadCompany,
-  setCurrentCorp,
-} from '@/services/session';
+import { askCategories, categoriesOf, readSavedFunctions, savedFunctions } from '@/services/serviceEntries';
+import { clearCompanyPark, loadCompanyPark, placeCompanyPark, reloadCompany, setCurrentCorp } from '@/services/session';
 import type { CorpInfo, ParkInfo } from '@/types/records';
 import type { ServiceCategory } from '@/types/service';
 
@@ -31,21 +24,26 @@ export function useServiceTab() {
   const corpCount = ref(0);
   /** Whether it is known that the user has no company. */
   const answered = ref(false);
-  const grid = useLatest();
+  /** The grid's load: the skeleton until the first reply; a later failure leaves the grid as it was. */
+  const grid = useDetail();
 
   const bar = computed(() => companyBar(corpCount.value, !!corp.value, answered.value));
 
-  async function loadCategories(parkUuid: string) {
+  function loadCategories(parkUuid: string) {
     const saved = readSavedFunctions();
     functions.value = saved;
-    const got = await grid.run(() => ask(() => servCateList({ ParkUuid: parkUuid })));
-    if (got?.kind !== 'ok') return;
-    const rows = rowsOf(got).map(readCategory);
-    if (saved.length) {
-      functions.value = pruneFunctions(saved, rows);
-      savedFunctions.put(functions.value);
-    }
-    categories.value = rows;
+    return grid.load(
+      () => askCategories({ ParkUuid: parkUuid }),
+      (data) => {
+        const rows = categoriesOf(data);
+        if (saved.length) {
+          functions.value = pruneFunctions(saved, rows);
+          savedFunctions.put(functions.value);
+        }
+        categories.value = rows;
+        return true;
+      },
+    );
   }
 
   // The list first; then the company and its park side by side. Only successful replies count.
@@ -70,12 +68,9 @@ export function useServiceTab() {
   function show() {
     park.value = globalData.nowParkObject;
     if (park.value) void loadCategories(park.value.Uuid);
-    else {
-      grid.drop();
-      void noParkDialog();
-    }
+    else void noParkDialog();
     void reloadCompanies();
   }
 
-  return { park, categories, functions, corp, bar, show };
+  return { park, categories, functions, corp, bar, grid, show };
 }
