@@ -1,10 +1,10 @@
 // Opening the entries of the service grid, the common functions and the all-functions screen,
-// and the two stored lists they share: the saved common functions and the marketplace's
-// categories handed to the marketplace.
+// and what the service screens keep or hand over in storage: the saved common functions, the
+// marketplace's categories, and the pattern chosen for an order.
 import { buildQuery, nav, platform } from '@/platform';
 import { ask, rowsOf, type Outcome } from '@/api/reply';
 import { servCateList } from '@/api/serviceApi';
-import { isCategoryList, marketCategories, readCategory } from '@/domain/service';
+import { isCategoryList, isChosenPattern, marketCategories, readCategory } from '@/domain/service';
 import type { ServiceCategory, ServiceCategoryFilter } from '@/types/service';
 import { handOverKey } from './handOverKey';
 
@@ -13,6 +13,9 @@ export const savedFunctions = handOverKey('functions', isCategoryList);
 
 /** The marketplace's categories, written just before the marketplace opens, taken by it. */
 export const catList = handOverKey('catList', isCategoryList);
+
+/** The pattern chosen on a product's detail, written just before the order form opens, taken by it. */
+export const patternObj = handOverKey('PatternObj', isChosenPattern);
 
 /** The saved common functions; none when nothing (or something unreadable) is stored. */
 export const readSavedFunctions = (): ServiceCategory[] => savedFunctions.peek() ?? [];
