@@ -60,9 +60,14 @@ export function useServiceTab() {
     }
     if (!Array.isArray(list.data)) return;
     corpCount.value = list.data.length;
-    const [company, companyPark] = await Promise.all([reloadCompany(), loadCompanyPark()]);
-    if (company.kind === 'ok' && company.data) corp.value = company.data;
-    if (companyPark.kind === 'ok') placeCompanyPark(companyPark.data);
+    await Promise.all([
+      reloadCompany().then((company) => {
+        if (company.kind === 'ok' && company.data) corp.value = company.data;
+      }),
+      loadCompanyPark().then((companyPark) => {
+        if (companyPark.kind === 'ok') placeCompanyPark(companyPark.data);
+      }),
+    ]);
   }
 
   function show() {
