@@ -17,7 +17,7 @@ const entry = (Id: number, Name: string, more: Partial<ServiceCategory> = {}): S
 });
 const LIST = [
   entry(11, '场地预约', { RelationPage: '/pageS/siteReserve/siteReserve' }),
-  entry(25, '工商财税', { Type: 1 }),
+  entry(25, '工商财税', { Type: 1, State: 1 }),
   entry(26, '知识产权', { Type: 1, State: 2 }),
   entry(30, '园区直播', { RelationPage: '/pageS/live/live' }),
 ];
@@ -50,7 +50,9 @@ describe('opening a service entry', () => {
       'pageS/comService/comService',
       { Index: '26', Uuid: 'p-binjiang' },
     ]);
-    expect(catList.peek()?.map((c) => c.Id)).toEqual([25, 26]);
+    // The marketplace took them over.
+    const left = [...h.screen().querySelectorAll('.market__category')].map((c) => c.textContent?.trim());
+    expect([catList.peek(), left]).toEqual([undefined, ['工商财税']]);
   });
 
   it('asks the gate by name first, and does nothing more on a refusal', async () => {
