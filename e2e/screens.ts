@@ -78,6 +78,53 @@ export const SCREENS: Screen[] = [
     signedIn: true,
     ready: 'input[placeholder="搜索园区"]',
   },
+  { name: 'party home', route: 'pageS/wisdom/wisdom', signedIn: true, ready: '.lcard__row' },
+  {
+    name: 'party article',
+    route: 'pageS/wisdom/wisdomContent/wisdomContent?Uuid=pi-news-02',
+    signedIn: true,
+    ready: '.wisdombar__label',
+  },
+  {
+    name: 'party activity',
+    route: 'pageS/wisdom/wisdomActivity/wisdomActivity?Uuid=party-03&Id=503',
+    signedIn: true,
+    ready: '.wisdombar__label',
+  },
+  {
+    name: 'party sign-up',
+    route: 'pageS/wisdom/signupActitivty/signupActitivty?Uuid=party-03&Id=503',
+    signedIn: true,
+    ready: 'input[placeholder="请输入姓名"]',
+  },
+  { name: 'survey centre', route: 'pageSS/question/question', signedIn: true, ready: '.survey-row' },
+  {
+    name: 'survey',
+    route: 'pageSS/question/questionDetail/questionDetail?sid=35&share=1',
+    signedIn: true,
+    ready: '.question',
+  },
+  { name: 'signature pad', route: 'pageT/db/dbWrite/dbWrite', signedIn: true, ready: '.qmv-signature canvas' },
+  { name: 'visitor home', route: 'pageSS/visitor/index', signedIn: true, ready: '.visit-row' },
+  { name: 'chemical stock', route: 'pageSS/filing/filingList/filingList', signedIn: true, ready: '.filing-item__card' },
+  {
+    name: 'chemical audits',
+    route: 'pageSS/filing/filingList/filingRecord',
+    signedIn: true,
+    ready: '.filing-item__badge',
+  },
+  {
+    name: 'chemical detail',
+    route: 'pageSS/filing/filingDetail/filingDetail?Id=2007&mine=2',
+    signedIn: true,
+    ready: '.bottom-bar__button',
+  },
+  {
+    name: 'chemical search',
+    route: 'pageSS/filing/search/search',
+    signedIn: true,
+    ready: 'input[placeholder="请输入危化品名称"]',
+  },
 ];
 
 /** Opens a screen as a user reaches it: from inside the running app, its park browsed. */
