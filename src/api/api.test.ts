@@ -11,6 +11,7 @@ import * as activityApi from './activityApi';
 import * as publicRoomApi from './publicRoomApi';
 import * as serviceApi from './serviceApi';
 import * as serviceOrderApi from './serviceOrderApi';
+import * as facePanelApi from './facePanelApi';
 import * as partyBuildingApi from './partyBuildingApi';
 import * as surveyApi from './surveyApi';
 import * as visitApi from './visitApi';
@@ -35,6 +36,7 @@ const modules = {
   publicRoomApi,
   serviceApi,
   serviceOrderApi,
+  facePanelApi,
   partyBuildingApi,
   surveyApi,
   visitApi,
@@ -386,6 +388,7 @@ const ROWS: Row[] = [
     { offset: 10, length: 10, OfferIdT: 'corp' },
   ],
   ['serviceOrderApi', 'orderSrvDetail', () => serviceOrderApi.orderSrvDetail(ID), 'GET', `order/srv/detail/${ENC}`, ''],
+  ['facePanelApi', 'userFace', () => facePanelApi.userFace(ID), 'GET', `park/panel/user/get/${ENC}`, ''],
   ['partyBuildingApi', 'wisdomtabList', () => pb.wisdomtabList(), 'GET', 'party-building/info/type', ''],
   ['partyBuildingApi', 'studyList', () => pb.studyList(), 'GET', 'party-building/info/study/list', ''],
   [
