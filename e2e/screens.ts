@@ -43,7 +43,26 @@ export const SCREENS: Screen[] = [
   { name: 'rooms list', route: 'pageG/home/home', signedIn: true, ready: '.home__card' },
   { name: 'policy list', route: 'pageG/policy/policy', signedIn: true, ready: '.polity__row' },
   { name: 'activity list', route: 'pageG/activity/activity', signedIn: true, ready: '.card__subject' },
-  { name: 'service tab', route: 'page/service/service', signedIn: true, ready: '.pf-tabbar' },
+  { name: 'service tab', route: 'page/service/service', signedIn: true, ready: '.service__cell' },
+  { name: 'common functions', route: 'page/service/functions/functions', signedIn: true, ready: '.mark--add' },
+  {
+    name: 'marketplace',
+    route: 'pageS/comService/comService?Index=25&Uuid=p-binjiang',
+    signedIn: true,
+    ready: '.market__category',
+  },
+  {
+    name: 'service detail',
+    route: 'pageS/comService/serviceDetail/serviceDetail?Uuid=sku-03',
+    signedIn: true,
+    ready: '.sku__name',
+  },
+  {
+    name: 'service order',
+    route: 'pageS/comService/orderConfirm/orderConfirm?uuid=so-0001&isDetail=true',
+    signedIn: true,
+    ready: '.goods__name',
+  },
   { name: 'my tab', route: 'page/my/my', signedIn: true, ready: '.my__nickname' },
   {
     name: 'personal information',

@@ -104,6 +104,11 @@ export function placeCompanyPark(park: ParkInfo | null): void {
   browse(read);
 }
 
+/** The user has no company any more: its park goes, the browsed park stays. */
+export function clearCompanyPark(): void {
+  globalData.currentCorpPark = null;
+}
+
 /** A park the user picked to browse. */
 export function browsePark(park: ParkInfo): void {
   globalData.permissAddr = false;
