@@ -1,11 +1,12 @@
 // The company's affairs: visitors and invitations, with the pictures of their pass codes; face
-// enrolment; the company's record on the platform with its logo.
+// enrolment; the company's record on the platform with its logo; goods-release slips.
 import { defineSubsystem } from '../kit';
 import { corpFile } from './corpFile';
 import { facePage, faces } from './faces';
+import { releaseSlips } from './releaseSlips';
 import { visitCodeFiles, visits } from './visits';
 
 export const affairs = defineSubsystem({
-  features: [visits, faces, corpFile],
+  features: [visits, faces, corpFile, releaseSlips],
   services: [visitCodeFiles, facePage],
 });
