@@ -1,5 +1,6 @@
 // The subsystems of the platform API, each a folder; a new one is one line here. The root mounts
 // them in the order of their names, so each keeps to its own paths.
 export { core } from './core';
+export { finance } from './finance';
 export { plaza } from './plaza';
 export { service } from './service';

@@ -122,8 +122,13 @@ export interface ListPickerOptions {
   title?: string;
 }
 
+/** 'day' picks a date "YYYY-MM-DD"; 'month' a year and month "YYYY-MM". */
+export type DateFields = 'day' | 'month';
+
 export interface DatePickerOptions {
-  /** YYYY-MM-DD */
+  /** 'day' when omitted; `value`, `start`, `end` and the answer are in its form. */
+  fields?: DateFields;
+  /** Today (or this month) when omitted. */
   value?: string;
   start?: string;
   end?: string;

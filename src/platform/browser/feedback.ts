@@ -16,15 +16,17 @@ import 'vant/es/button/index.css';
 import 'vant/es/action-bar/index.css';
 import 'vant/es/action-bar-button/index.css';
 import 'vant/es/dialog/index.css';
-import type { FeedbackFacility } from '../types';
+import type { DateFields, FeedbackFacility } from '../types';
 import { loadIconStyles } from './iconStyles';
 import { openPopup, type PopupRequest } from './popups';
 import { codeAt, loadAreaTable } from './region';
 
-function today(): string {
+/** Today in the picker's form: "YYYY-MM-DD", or "YYYY-MM" for a month. */
+function today(fields: DateFields): string {
   const d = new Date();
   const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
+  const month = `${d.getFullYear()}-${p(d.getMonth() + 1)}`;
+  return fields === 'month' ? month : `${month}-${p(d.getDate())}`;
 }
 
 /**
@@ -94,8 +96,10 @@ export function createBrowserFeedback(doc: Document = document): FeedbackFacilit
     pickList({ columns, value = 0, title = '' }) {
       return new Promise((resolve) => show({ kind: 'list', columns, value, title, resolve }));
     },
-    pickDate({ value, start, end, title = '选择日期' }) {
-      return new Promise((resolve) => show({ kind: 'date', value: value || today(), start, end, title, resolve }));
+    pickDate({ fields = 'day', value, start, end, title = fields === 'month' ? '选择月份' : '选择日期' }) {
+      return new Promise((resolve) =>
+        show({ kind: 'date', fields, value: value || today(fields), start, end, title, resolve }),
+      );
     },
     pickTime({ value = '09:00', title = '选择时间' }) {
       return new Promise((resolve) => show({ kind: 'time', value, title, resolve }));
