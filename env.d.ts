@@ -68,6 +68,8 @@ interface ImportMetaEnv {
   readonly VITE_MAP_TILES?: string;
   /** The room detail's consult picture. */
   readonly VITE_ROOM_CONSULT_PICTURE?: string;
+  /** The bill list's banner. */
+  readonly VITE_BILL_BANNER?: string;
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv;

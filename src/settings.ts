@@ -135,3 +135,6 @@ export const mapTiles = env.VITE_MAP_TILES || '';
 
 /** The wide consult picture of the room detail. */
 export const roomConsultPicture = env.VITE_ROOM_CONSULT_PICTURE || '/static/image/room_consult.png';
+
+/** The bill list's banner, a picture on the platform's file host; the default is drawn for this app. */
+export const billBanner = env.VITE_BILL_BANNER || '/static/image/bill_banner.png';
