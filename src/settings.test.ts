@@ -1,7 +1,14 @@
 import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { seed } from '@server/core/fixtures';
-import { billBanner, defaultBanner, defaultPolicyCover, loginBackground, quickButtonPictures, stockAvatarUrls } from './settings';
+import {
+  billBanner,
+  defaultBanner,
+  defaultPolicyCover,
+  loginBackground,
+  quickButtonPictures,
+  stockAvatarUrls,
+} from './settings';
 
 describe('pictures', () => {
   it('that the settings and the stand-in name by default are all drawn', () => {
