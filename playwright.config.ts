@@ -7,6 +7,8 @@ export default defineConfig({
   timeout: 30000,
   retries: 0,
   workers: 1,
+  // A test.only left in a commit would run that test alone on CI and pass.
+  forbidOnly: !!process.env.CI,
   reporter: process.env.PW_JSON ? [['list'], ['json', { outputFile: process.env.PW_JSON }]] : 'list',
   use: {
     baseURL: `http://127.0.0.1:${port}/`,
@@ -17,6 +19,7 @@ export default defineConfig({
     locale: 'zh-CN',
     launchOptions: { executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' },
     screenshot: 'only-on-failure',
+    trace: 'retain-on-failure',
   },
   outputDir: 'test-results',
   webServer: {

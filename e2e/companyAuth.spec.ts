@@ -79,10 +79,15 @@ test('authenticate a company, settle it in a park, switch company', async ({ pag
   await expect(rows.filter({ hasText: name })).toBeVisible();
   await expect(rows.filter({ hasText: '青禾生物科技有限公司' })).toContainText('审核中');
   await page.screenshot({ path: info.outputPath('switch.png') });
+  // The launch settled the session: the token it refreshed is the one in use.
+  const inUse = (await requests(page, 'user/detail')).at(-1)!.authorization;
+  const parksBefore = (await requests(page, 'corp/current-park')).length;
   await rows.filter({ hasText: '云帆文化传媒有限公司' }).click();
-  await expect.poll(async () => (await requests(page, 'corp/current-park')).length).toBe(1);
+  // Back from the first page goes on to the plaza, which asks for the park as well.
+  await expect(page).toHaveURL(/#\/page\/index\/index$/);
+  await expect.poll(async () => (await requests(page, 'corp/current-park')).length).toBeGreaterThan(parksBefore);
   const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('loginUserInfo') ?? 'null'));
   expect(stored).not.toBe(token);
-  expect((await requests(page, 'corp/switch-corp/c-502')).map((r) => r.authorization)).toEqual([tokenMark(token)]);
-  expect((await requests(page, 'corp/current-park'))[0].authorization).toBe(tokenMark(stored));
+  expect((await requests(page, 'corp/switch-corp/c-502')).map((r) => r.authorization)).toEqual([inUse]);
+  expect((await requests(page, 'corp/current-park'))[parksBefore].authorization).toBe(tokenMark(stored));
 });

@@ -39,8 +39,12 @@ test('a park’s introduction opens with its bar, and "推荐" shares the screen
   const shared = page.waitForEvent('console', (m) => m.text().startsWith('[shareWx]'));
   await bar.getByText('推荐').click();
   expect((await shared).text()).toMatch(/card shared/);
+  // This browser has no share sheet: the address is copied, and the user is told so.
+  await expect(page.locator('.van-toast')).toHaveText('链接已复制，可粘贴发送给好友');
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   expect(copied).toMatch(/#\/pageCard\/parkIntroduction\/parkIntroduction\?Uuid=p-binjiang$/);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: info.outputPath('share-copied.png') });
 
   await screen.getByText('展开').click();
   await expect(screen.getByText('收起')).toBeVisible();

@@ -66,8 +66,12 @@ test('a park member invitation: the form, then the review wait, then the entry p
   await expect(screen.getByText('您已申请加入园区')).toBeVisible();
   await expect(screen.getByText('请耐心等待管理员审核')).toBeVisible();
   await page.screenshot({ path: info.outputPath('waiting.png') });
+  // Sent with the token that the launch refreshed from the stored one.
+  const refresh = (await requests(page, 'public/wx-refresh-token')).at(-1)!;
+  expect(refresh.authorization).toBe(tokenMark(token));
+  const inUse = (await requests(page, 'user/detail')).at(-1)!.authorization;
   expect(await requests(page, 'park/apply-park-by-code/2b8f6d145a7c4c398e0d93a1f2b4c6d8')).toMatchObject([
-    { body: { ApplyName: '周敏', Position: '行政主管' }, authorization: tokenMark(token) },
+    { body: { ApplyName: '周敏', Position: '行政主管' }, authorization: inUse },
   ]);
   // A second later the entry page opens; once consent is given the signed-in user goes on to the first tab.
   await expect(page).toHaveURL('/#/page/loading/loading');

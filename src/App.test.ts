@@ -5,8 +5,6 @@ afterEach(() => {
   vi.resetModules();
 });
 
-const MANIFEST = { entry: 'page/loading/loading', routes: [] };
-
 /** Loads config and App afresh, as a build with these settings would. */
 async function launchWith(opts: { release: boolean; debugHost?: unknown; model?: string; osName?: string }) {
   vi.resetModules();
@@ -26,7 +24,7 @@ async function launchWith(opts: { release: boolean; debugHost?: unknown; model?:
   if (opts.debugHost !== undefined) doubles.storage.setSync('test-debug-host', opts.debugHost);
   const config = await import('@/config');
   const app = await import('@/App');
-  await app.onLaunch(MANIFEST);
+  await app.onLaunch();
   await new Promise((r) => setTimeout(r, 0));
   return { doubles, config, globalData: app.globalData };
 }
@@ -88,7 +86,7 @@ describe('onLaunch', () => {
     expect(first.doubles.storage.getSync('logs')).toEqual([2000]);
     first.doubles.storage.setSync('logs', [1000, 500]);
     const app = await import('@/App');
-    await app.onLaunch(MANIFEST);
+    await app.onLaunch();
     expect(first.doubles.storage.getSync('logs')).toEqual([2000, 1000, 500]);
   });
 
@@ -108,7 +106,7 @@ describe('onLaunch', () => {
     const doubles = installTestPlatform({ fetch: () => Promise.reject(new Error('none')) });
     doubles.system.info = null;
     const app = await import('@/App');
-    await app.onLaunch(MANIFEST);
+    await app.onLaunch();
     expect(app.globalData.topHeight).toBeNull();
     expect(app.globalData.platform).toBeNull();
     expect('height' in app.globalData).toBe(false);

@@ -3,24 +3,18 @@ import { parseUrl, platform, type AppManifest } from '@/platform';
 import { globalData, writableGlobalData } from '@/globalData';
 import { applyStoredServer } from '@/services/serverHost';
 import { registerPushHandlers } from '@/services/notifyHelper';
-import { restoreSession } from '@/services/session';
+import { settleSession } from '@/services/session';
 
 export { globalData, type GlobalData } from '@/globalData';
 
-/** Runs once when the app starts, before the first page shows. `manifest` tells where it starts. */
-export async function onLaunch(manifest: Pick<AppManifest, 'entry' | 'routes'>): Promise<void> {
-  const { storage, push, system, address } = platform;
+/** Runs once when the app starts, before the first page shows. */
+export async function onLaunch(): Promise<void> {
+  const { storage, push, system } = platform;
 
   const logs = storage.getSync('logs');
   storage.setSync('logs', [Date.now(), ...(Array.isArray(logs) ? logs : [])]);
 
   applyStoredServer();
-
-  // A page launched from outside (a scanned code, a shared link) skips the entry page, which
-  // settles the session: the stored one is put back here, once, so that no screen has to.
-  const target = address.launchTarget();
-  const path = target ? parseUrl(target).path : manifest.entry;
-  if (path !== manifest.entry && manifest.routes.some((r) => r.path === path)) restoreSession();
 
   try {
     writableGlobalData.clientInfo = await push.getClientInfo();
@@ -36,6 +30,18 @@ export async function onLaunch(manifest: Pick<AppManifest, 'entry' | 'routes'>):
     writableGlobalData.topHeight = 33;
     writableGlobalData.bottomHeight = info.model === 'iPhone X' ? 40 : 20;
   });
+}
+
+/**
+ * What the first page waits for before it loads. A page the app starts at in place of the entry
+ * page (a reload, a shared link, a scanned code) skips the entry page, which settles the session:
+ * it is settled here, once, so that the page finds its user, company and park as it would have.
+ */
+export function settleLaunch(manifest: Pick<AppManifest, 'entry' | 'routes'>): Promise<void> {
+  const target = platform.address.launchTarget();
+  const path = target ? parseUrl(target).path : manifest.entry;
+  if (path === manifest.entry || !manifest.routes.some((r) => r.path === path)) return Promise.resolve();
+  return settleSession();
 }
 
 export const App = {

@@ -4,7 +4,8 @@ import './styles.css';
 import { createRuntime, installPlatform, platform } from '@/platform';
 import { createBrowserFacilities } from '@/platform/browser';
 import PlatformRoot from '@/platform/pages/PlatformRoot.vue';
-import { onLaunch } from '@/App';
+import { overlayTracking } from '@/platform/pages/overlayTracking';
+import { onLaunch, settleLaunch } from '@/App';
 import { manifest } from '@/pages';
 import { mapTiles, pushStreamPath } from '@/settings';
 
@@ -13,9 +14,10 @@ const resolveAsset = (path: string) => `${import.meta.env.BASE_URL}${path.replac
 async function boot() {
   installPlatform(createBrowserFacilities(window, { pushStreamPath, mapTiles }));
   const runtime = createRuntime(manifest);
-  await onLaunch(manifest);
-  createApp(PlatformRoot, { runtime, resolveAsset }).mount('#app');
-  await runtime.start();
+  await onLaunch();
+  const settled = settleLaunch(manifest);
+  createApp(PlatformRoot, { runtime, resolveAsset }).mixin(overlayTracking).mount('#app');
+  await runtime.start(settled);
   // The entry page closes the start picture itself; a page launched from outside has no entry page.
   if (runtime.currentPages()[0]?.route !== manifest.entry) platform.app.closeSplash();
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { useSubmit } from './useSubmit';
+import { leaving, useSubmit } from './useSubmit';
 
 /** A piece of work that ends when the test says so. */
 function pending<T>() {
@@ -43,6 +43,16 @@ describe('useSubmit', () => {
     await form.submit(async () => () => seen.push(form.busy.value));
     await form.submit(async () => null);
     expect(seen).toEqual([false]);
+  });
+
+  it('stays locked after a success that leaves the page, and only then', async () => {
+    const form = useSubmit();
+    await form.submit(async () => () => 'told');
+    expect(form.busy.value).toBe(false);
+    let told = 0;
+    await form.submit(async () => leaving(() => (told += 1)));
+    expect([form.busy.value, told]).toEqual([true, 1]);
+    expect(await form.run(async () => 'again')).toBeUndefined();
   });
 
   it('holds the form busy until a whole batch settles, refusing none of it, and drops a submit meanwhile', async () => {

@@ -18,6 +18,17 @@ import { computed, ref, type ComputedRef } from 'vue';
 /** What a submit tells the user once it is done (a dialog, the next screen). */
 export type Tell = () => unknown;
 
+const departures = new WeakSet<Tell>();
+
+/**
+ * Marks what a success tells as leaving the page (a toast, then a delayed back): the form stays
+ * locked from then on, so that a tap before the page has gone sends nothing twice.
+ */
+export function leaving(tell: Tell): Tell {
+  departures.add(tell);
+  return tell;
+}
+
 export interface Submit {
   /** Sending, or holding for uploads: the buttons show it and their taps do nothing. */
   busy: ComputedRef<boolean>;
@@ -29,7 +40,8 @@ export interface Submit {
   run<T>(work: () => Promise<T>): Promise<T | undefined>;
   /**
    * `run`, then what the work gave back tells the user, after the lock is released: a dialog
-   * left open or the next screen does not keep the form locked.
+   * left open or the next screen does not keep the form locked. What is marked `leaving` keeps
+   * it locked for good: the page is on its way out.
    */
   submit(work: () => Promise<Tell | null | undefined | void>): Promise<void>;
   /** Keeps the form busy until `work` settles (a batch of uploads), refusing nothing. */
@@ -39,13 +51,16 @@ export interface Submit {
 export function useSubmit(): Submit {
   const sending = ref(false);
   const holding = ref(0);
-  const busy = computed(() => sending.value || holding.value > 0);
+  const left = ref(false);
+  const busy = computed(() => sending.value || holding.value > 0 || left.value);
 
   async function run<T>(work: () => Promise<T>): Promise<T | undefined> {
     if (busy.value) return undefined;
     sending.value = true;
     try {
-      return await work();
+      const out = await work();
+      if (typeof out === 'function' && departures.has(out as Tell)) left.value = true;
+      return out;
     } catch (err) {
       if (err === undefined) return undefined;
       throw err;

@@ -127,6 +127,14 @@ function target(): PageInstance | null {
  * The page calls (setTitle, stopPullDownRefresh, pageScrollTo) act on the calling page during its
  * setup and its hooks; in a reply or a timer they act on the top page, so code that runs later
  * takes its own page's handle from usePage() instead (which also hands results back).
+ *
+ * What the runtime does for every screen, so that none has to:
+ * - a page that just entered takes no tap for SETTLE_MS (the tap that opened it never acts on it);
+ * - an open of an address already on its way, or opened less than SETTLE_MS ago, is dropped;
+ * - the user's back (the system back, a title bar's arrow) first closes the newest open picker,
+ *   popup, action sheet or dialog; `back()` called by a screen does not;
+ * - back on the first page of a launch past the entry page goes to the first tab;
+ * - such a launch loads its page only once what start() was given to wait for (the session) has settled.
  */
 export const nav = {
   open: (url: string) => safe(rt().open(url)),

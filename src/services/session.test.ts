@@ -5,7 +5,11 @@ import { globalData } from '@/testing/globalData';
 import type { CorpInfo } from '@/types/records';
 import { createStandIn } from '@server/app';
 import { tokenMark } from '@server/state';
+import { parkRecord } from '@server/core/records';
+import type { StandIn } from '@server/app';
+import type { ParkInfo } from '@/types/records';
 import {
+  browsePark,
   keepToken,
   placeCompanyPark,
   reloadCompany,
@@ -117,14 +121,70 @@ describe('an outside launch', () => {
     h = null;
   });
 
-  it('finds the stored session on the screen it opens, put back once by the launch', async () => {
+  const ACTIVITIES = 'pageG/activity/activity';
+  /** The app started at the activities, with what a reload finds stored. */
+  async function coldStart(stored: { user?: number; browsed?: string }, arrange: (s: StandIn) => void = () => {}) {
     const server = createStandIn();
-    const token = server.state.signIn(1001, 'c-501');
-    h = await bootApp({ server, storage: { loginUserInfo: token }, launch: 'pageM/changeCrop/changeCrop' });
-    expect(h.top()).toBe('pageM/changeCrop/changeCrop');
-    expect([globalData.Token, globalData.isLogin]).toEqual([token, true]);
-    expect(server.state.requests('corp/self-list')[0].authorization).toBe(tokenMark(token));
-    expect(h.text()).toContain('星河智能科技有限公司');
+    arrange(server);
+    const storage: Record<string, unknown> = {};
+    if (stored.user) storage.loginUserInfo = server.state.signIn(stored.user, 'c-501');
+    if (stored.browsed) storage.browsedPark = parkRecord(server.state.park(stored.browsed)!);
+    h = await bootApp({ server, storage, launch: ACTIVITIES, coldStart: true });
+    return { server, token: storage.loginUserInfo as string | undefined };
+  }
+  const parkAsked = () =>
+    h!.server.state.requests('activity/list/0/10').map((r) => (r.body as { ParkName: string }).ParkName);
+
+  it('settles the session before the screen it starts at loads, and browses the park browsed before', async () => {
+    const { server, token } = await coldStart({ user: 1001, browsed: 'p-xixi' });
+    const paths = server.state.log.map((r) => r.path);
+    expect(paths[0]).toBe('public/wx-refresh-token');
+    expect(paths.indexOf('activity/list/0/10')).toBeGreaterThan(
+      Math.max(...['user/detail', 'corp/current-info', 'corp/current-park'].map((p) => paths.indexOf(p))),
+    );
+    // The refreshed token is used for the run; storage keeps the stored one.
+    expect(globalData.Token).not.toBe(token);
+    expect(server.state.requests('activity/list/0/10')[0].authorization).toBe(tokenMark(globalData.Token!));
+    expect(globalData).toMatchObject({
+      isLogin: true,
+      userInfo: { Id: 1001 },
+      currentCorp: { Uuid: 'c-501' },
+      currentCorpPark: { Uuid: 'p-binjiang' },
+      nowParkObject: { Uuid: 'p-xixi' },
+    });
+    expect(parkAsked()).toEqual(['西溪湿地创业园']);
+  });
+
+  it.each<[string, { user?: number; browsed?: string }, (s: StandIn) => void, string[], 'fresh' | 'stored' | null]>([
+    ['nothing browsed before: the company’s park', { user: 1001 }, () => {}, ['滨江科技园'], 'fresh'],
+    [
+      'a signed-out user: the park browsed before, nothing asked first',
+      { browsed: 'p-xixi' },
+      () => {},
+      ['西溪湿地创业园'],
+      null,
+    ],
+    [
+      'a refused refresh: the stored token stays in use',
+      { user: 1001 },
+      (s) => s.state.faults.push({ path: 'public/wx-refresh-token', kind: 'fail', message: '登录失效' }),
+      ['滨江科技园'],
+      'stored',
+    ],
+  ])('starts with %s', async (_n, stored, arrange, parks, inUse) => {
+    const { server, token } = await coldStart(stored, arrange);
+    expect(parkAsked()).toEqual(parks);
+    expect(globalData.isLogin).toBe(inUse !== null);
+    if (inUse === null) expect(server.state.log.map((r) => r.path)[0]).toBe('activity/list/0/10');
+    else expect(globalData.Token === token).toBe(inUse === 'stored');
+  });
+
+  it('keeps the browsed park for the next start, and forgets it at logout', async () => {
+    const { server } = await coldStart({ user: 1001 });
+    browsePark(parkRecord(server.state.park('p-xixi')!) as ParkInfo);
+    expect(h!.doubles.storage.getSync('browsedPark')).toMatchObject({ Uuid: 'p-xixi' });
+    signOut();
+    expect(h!.doubles.storage.getSync('browsedPark')).toBeUndefined();
   });
 
   it('leaves the session to the entry page when launched at it', async () => {

@@ -4,11 +4,14 @@
 import { platform } from '@/platform';
 import { writableGlobalData as globalData } from '@/globalData';
 import { current_info, currentPark, switch_corp } from '@/api/corpApi';
+import { detail, publicWxRefreshToken } from '@/api/userApi';
 import { clearHourCache } from '@/api/hourCache';
 import { ask, succeeded, type Outcome } from '@/api/reply';
 import type { CorpInfo, ParkInfo, Reply, UserInfo } from '@/types/records';
 
 const KEY = 'loginUserInfo';
+/** The browsed park, for a reload: the app then starts at the screen shown, past the entry page. */
+const BROWSED_KEY = 'browsedPark';
 
 /** The stored token, or "" when none is stored. */
 export function storedToken(): string {
@@ -59,7 +62,7 @@ export function signOut(): void {
   globalData.isLogin = false;
   globalData.currentCorp = null;
   globalData.currentCorpPark = null;
-  globalData.nowParkObject = null;
+  browse(null);
 }
 
 /**
@@ -86,13 +89,19 @@ export function setCurrentCorp(corp: CorpInfo | null): void {
 /** The current company's park becomes the browsed park as well; null: the company has none. */
 export function placeCompanyPark(park: ParkInfo | null): void {
   globalData.currentCorpPark = park;
-  globalData.nowParkObject = park;
+  browse(park);
 }
 
 /** A park the user picked to browse. */
 export function browsePark(park: ParkInfo): void {
   globalData.permissAddr = false;
+  browse(park);
+}
+
+function browse(park: ParkInfo | null): void {
   globalData.nowParkObject = park;
+  if (park) platform.storage.setSync(BROWSED_KEY, park);
+  else platform.storage.removeSync(BROWSED_KEY);
 }
 
 /**
@@ -144,4 +153,23 @@ export async function reloadCompany(
   if (!corp || !options.park) return company;
   const park = await loadCompanyPark();
   return park.kind === 'ok' ? { ...company, park: park.data } : company;
+}
+
+/**
+ * Settles the session for a screen the app starts at in place of the entry page (a reload, a
+ * shared link, a code), before that screen loads: the stored token is put back and refreshed and
+ * the user loaded, as the entry page does, then the current company and its park, as the first
+ * tab does; the park browsed before a reload is browsed again, else the company's. A failure
+ * leaves the stored token in use, as the first tab does, and nothing else set.
+ */
+export async function settleSession(): Promise<void> {
+  const browsed = realPark(platform.storage.getSync(BROWSED_KEY) as ParkInfo | null);
+  if (restoreSession()) {
+    const fresh = await ask(publicWxRefreshToken);
+    if (fresh.kind === 'ok' && typeof fresh.data === 'string' && fresh.data) useToken(fresh.data);
+    const [user, company] = await Promise.all([ask(detail), reloadCompany({ park: true })]);
+    if (user.kind === 'ok' && user.data) setUser(user.data);
+    if (company.kind === 'ok' && company.park !== undefined) placeCompanyPark(company.park);
+  }
+  if (browsed) browse(browsed);
 }

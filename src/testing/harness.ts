@@ -1,11 +1,12 @@
 // Screen tests: the whole app on the test doubles, talking to the in-process stand-in server.
 import { nextTick } from 'vue';
-import { bus, createRuntime, type PageRuntime, type SystemInfo } from '@/platform';
+import { bus, createRuntime, parseUrl, type PageRuntime, type SystemInfo } from '@/platform';
 import { installTestPlatform, TEST_PNG, type TestDoubles } from '@/platform/testing';
 import { mountRoot, settle } from '@/platform/testing/mount';
-import { onLaunch } from '@/App';
+import { onLaunch, settleLaunch } from '@/App';
 import { resetGlobalData } from '@/globalData';
 import { manifest } from '@/pages';
+import { restoreSession } from '@/services/session';
 import { createStandIn, type StandIn } from '@server/app';
 
 /**
@@ -31,6 +32,8 @@ export interface Harness {
   /** Types into the input of the top page with this placeholder. */
   type(placeholder: string, value: string): Promise<void>;
   settle(): Promise<void>;
+  /** Starts the page stack; see `coldStart`. */
+  start(): Promise<void>;
   unmount(): void;
 }
 
@@ -42,7 +45,17 @@ export interface HarnessOptions {
   launch?: string | null;
   /** false: do not start the page stack (a test starts it after arranging more). */
   start?: boolean;
+  /**
+   * true: a launch past the entry page settles the session as the app does (token refresh, user,
+   * company, park). Otherwise the launch only puts the stored token back, so that a test arranges
+   * the rest and counts only its screen's requests.
+   */
+  coldStart?: boolean;
   server?: StandIn;
+}
+
+function putBackToken(options: HarnessOptions): void {
+  if (options.launch && parseUrl(options.launch).path !== manifest.entry) restoreSession();
 }
 
 export async function bootApp(options: HarnessOptions = {}): Promise<Harness> {
@@ -61,7 +74,7 @@ export async function bootApp(options: HarnessOptions = {}): Promise<Harness> {
   resetGlobalData();
   bus.clear();
   const runtime = createRuntime(manifest);
-  await onLaunch(manifest);
+  await onLaunch();
   const mounted = mountRoot(runtime);
 
   const h: Harness = {
@@ -94,10 +107,11 @@ export async function bootApp(options: HarnessOptions = {}): Promise<Harness> {
       await nextTick();
     },
     settle: () => settle(runtime),
+    start: () => runtime.start(options.coldStart ? settleLaunch(manifest) : Promise.resolve(putBackToken(options))),
     unmount: () => mounted.unmount(),
   };
   if (options.start !== false) {
-    await runtime.start();
+    await h.start();
     await h.settle();
   }
   return h;

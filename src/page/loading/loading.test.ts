@@ -82,7 +82,7 @@ describe('start-up gate', () => {
   it('shows no indicator beside the consent dialog', async () => {
     h = await bootApp({ start: false });
     h.doubles.app.consent = 'unasked';
-    await h.runtime.start();
+    await h.start();
     await h.settle();
     expect(h.screen().querySelector('.van-loading')).toBeNull();
   });
@@ -101,7 +101,7 @@ describe('privacy consent', () => {
   it('asks on Android until agreed, then goes on', async () => {
     h = await bootApp({ start: false });
     h.doubles.app.consent = 'unasked';
-    await h.runtime.start();
+    await h.start();
     await h.settle();
     expect(h.top()).toBe('page/loading/loading');
     expect(h.text()).toContain('服务协议和隐私政策');
@@ -121,14 +121,14 @@ describe('privacy consent', () => {
   it('quits on "暂不使用" and asks again at the next start', async () => {
     h = await bootApp({ start: false });
     h.doubles.app.consent = 'unasked';
-    await h.runtime.start();
+    await h.start();
     await h.settle();
     await h.click('暂不使用');
     expect([h.doubles.app.quits, h.doubles.app.consent, h.top()]).toEqual([1, 'refused', 'page/loading/loading']);
     h.unmount();
     h = await bootApp({ start: false });
     h.doubles.app.consent = 'refused';
-    await h.runtime.start();
+    await h.start();
     await h.settle();
     expect(h.text()).toContain('服务协议和隐私政策');
   });
@@ -139,7 +139,7 @@ describe('privacy consent', () => {
   ] as const)('on %s goes straight on', async (_n, osName, consent) => {
     h = await bootApp({ start: false, system: { osName, platform: osName.toLowerCase() } });
     h.doubles.app.consent = consent;
-    await h.runtime.start();
+    await h.start();
     await h.settle();
     expect(h.top()).toBe('page/loginAfter/login');
   });

@@ -141,7 +141,7 @@ describe('chat-platform authorisation page', () => {
     h = await bootApp({ start: false });
     Object.assign(h.doubles.chat, chat);
     h.doubles.address.launch = 'page/login/login';
-    await h.runtime.start();
+    await h.start();
     await h.settle();
     if (tap) await h.click('授权微信用户信息');
   }

@@ -13,7 +13,7 @@ describe('about', () => {
     h = await bootApp({ launch: 'page/my/about', start: false });
     const row = iterations(h.server.state).find((r) => r.AppId === ANDROID && r.Version === '1.0.68')!;
     row.Optimize = '';
-    await h.runtime.start();
+    await h.start();
     await h.settle();
     expect(h.text()).toContain('当前版本更新日志');
     expect(h.text()).toContain(`${ANDROID} 1.0.68`);
@@ -37,7 +37,7 @@ describe('about', () => {
     h = await bootApp({ launch: 'page/my/about', system: { osName: 'iOS', platform: 'ios' }, start: false });
     const rows = iterations(h.server.state);
     rows.splice(0, rows.length);
-    await h.runtime.start();
+    await h.start();
     await h.settle();
     expect(h.text()).toContain('zolmo-app-ios-online 1.0.68');
     expect(h.text()).toContain('暂无版本说明');

@@ -99,7 +99,7 @@ describe('the landing page of a scanned code', () => {
     const server = createStandIn();
     h = await bootApp({ server, launch: 'page/scanReth/scanReth?scene=park-binjiang', start: false });
     h.doubles.transport.offline = true;
-    await h.runtime.start();
+    await h.start();
     await h.settle();
     expect([h.top(), h.doubles.feedback.loading]).toEqual(['page/scanReth/scanReth', null]);
 

@@ -5,7 +5,6 @@ import { onLaunch } from '@/App';
 import { hostRange } from '@/settings';
 import { getData } from '@/api/http';
 import selected, { config } from '@/config';
-import { manifest } from '@/pages';
 
 let h: Harness;
 afterEach(() => h?.unmount());
@@ -43,7 +42,7 @@ describe('server picker', () => {
     expect(h.text()).toContain('http://10.1.2.3:8080/zolmo/v1/');
     expect(globalData.aliyunHost).toBe('http://10.1.2.3:8080/zolmo/v1/');
     globalData.host = 'reset';
-    await onLaunch(manifest);
+    await onLaunch();
     expect(globalData.host).toBe('http://10.1.2.3:8080/zolmo/v1/');
   });
 

@@ -8,7 +8,7 @@ function depthOf(state: unknown): number | null {
 
 /**
  * The address bar shows the top page as "#/<route>?<query>". Opening the app at such an
- * address launches that route; a reload is a cold start. The browser's back button is the
+ * address launches that route, and so does a reload of it. The browser's back button is the
  * system back action: one extra history entry catches it. An address put in while the app runs
  * (a pasted link, an in-page "#/" link) adds an entry of its own and is handed to the app to open.
  */
@@ -58,15 +58,10 @@ export function createBrowserAddress(win: Window = window): AddressFacility {
     win.addEventListener('hashchange', moved);
   }
 
-  function isReload(): boolean {
-    const entry = win.performance?.getEntriesByType?.('navigation')[0] as PerformanceNavigationTiming | undefined;
-    return entry?.type === 'reload';
-  }
-
   return {
     launchTarget() {
       const hash = win.location.hash;
-      if (!hash.startsWith('#/') || hash.length <= 2 || isReload()) return null;
+      if (!hash.startsWith('#/') || hash.length <= 2) return null;
       return hash.slice(2);
     },
     show(path) {

@@ -6,7 +6,11 @@ const file = (content: unknown) => new Blob([typeof content === 'string' ? conte
 
 function setup(storage = createTestStorage()) {
   const opened = { opener: {} as unknown };
-  const win = { open: vi.fn(() => opened), location: { reload: vi.fn() }, document: {} } as unknown as Window;
+  const win = {
+    open: vi.fn(() => opened),
+    location: { replace: vi.fn(), pathname: '/corp/', search: '' },
+    document: {},
+  } as unknown as Window;
   return { storage, win, opened, app: createBrowserApp(win, storage, () => undefined) };
 }
 
@@ -18,7 +22,7 @@ describe('browser package installer', () => {
     // The running app is still the one it started as.
     expect(app.installedPackage()).toBeNull();
     app.restart();
-    expect(win.location.reload).toHaveBeenCalled();
+    expect(win.location.replace).toHaveBeenCalledWith('/corp/');
     // The reload makes the app afresh over the same storage.
     expect(setup(storage).app.installedPackage()).toEqual({ AppId: 'a', Version: '1.0.69' });
   });

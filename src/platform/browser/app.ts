@@ -36,7 +36,8 @@ function readRecord(value: unknown): InstalledPackage | null {
 
 /**
  * App package management in the browser: the splash is an element of index.html laid over the
- * page, the consent state lives in storage, quitting leaves the app's pages, restarting reloads.
+ * page, the consent state lives in storage, quitting leaves the app's pages, restarting loads the
+ * app afresh at its entry page.
  * The app is in the background while its browser tab is hidden.
  */
 export function createBrowserApp(win: Window, storage: StorageFacility, leave: () => void): AppFacility {
@@ -61,8 +62,10 @@ export function createBrowserApp(win: Window, storage: StorageFacility, leave: (
       storage.setSync(CONSENT_KEY, agreed ? 'agreed' : 'refused');
     },
     quit: leave,
+    // A restart begins at the entry page, as the app's first start does: a reload would start
+    // again at the page shown.
     restart() {
-      win.location.reload();
+      win.location.replace(`${win.location.pathname}${win.location.search}`);
     },
     openStore(url) {
       openWindow(url);

@@ -1,5 +1,6 @@
 import {
   allowMultipleToast,
+  closeDialog,
   showConfirmDialog,
   showDialog,
   showLoadingToast,
@@ -16,7 +17,8 @@ import 'vant/es/button/index.css';
 import 'vant/es/action-bar/index.css';
 import 'vant/es/action-bar-button/index.css';
 import 'vant/es/dialog/index.css';
-import type { DateFields, FeedbackFacility } from '../types';
+import { addOverlay } from '../pages/overlays';
+import type { DateFields, FeedbackFacility, ModalResult } from '../types';
 import { loadIconStyles } from './iconStyles';
 import { openPopup, type PopupRequest } from './popups';
 import { codeAt, loadAreaTable } from './region';
@@ -67,20 +69,32 @@ export function createBrowserFeedback(doc: Document = document): FeedbackFacilit
       message?.close();
       message = null;
     },
-    async modal({ title, content, showCancel = true, confirmText = '确定', cancelText = '取消' }) {
+    modal({ title, content, showCancel = true, confirmText = '确定', cancelText = '取消' }) {
       const options = {
         title: title || undefined,
         message: content ?? '',
         confirmButtonText: confirmText,
         cancelButtonText: cancelText,
         confirmButtonColor: '#1678FF',
+        // Back is the runtime's: it closes the dialog as its cancel, and answers the caller.
+        closeOnPopstate: false,
       };
-      try {
-        await (showCancel ? showConfirmDialog(options) : showDialog(options));
-        return { confirm: true, cancel: false };
-      } catch {
-        return { confirm: false, cancel: true };
-      }
+      return new Promise<ModalResult>((resolve) => {
+        const answer = (confirm: boolean) => {
+          offOverlay();
+          resolve({ confirm, cancel: !confirm });
+        };
+        const offOverlay = addOverlay({
+          close() {
+            closeDialog();
+            answer(false);
+          },
+        });
+        (showCancel ? showConfirmDialog(options) : showDialog(options)).then(
+          () => answer(true),
+          () => answer(false),
+        );
+      });
     },
     showLoading(title = '加载中') {
       if (loading) loading.message = title;

@@ -35,6 +35,7 @@ export function createBrowserFacilities(win: Window = window, settings: BrowserS
   });
   const address = createBrowserAddress(win);
   const system = createBrowserSystem(win);
+  const feedback = createBrowserFeedback(win.document);
   return {
     canvas: createBrowserCanvas(win),
     phoneApps: createBrowserPhoneApps(win),
@@ -47,10 +48,14 @@ export function createBrowserFacilities(win: Window = window, settings: BrowserS
       upload: createBrowserUpload(win),
     },
     system,
-    feedback: createBrowserFeedback(win.document),
+    feedback,
     address,
     push: createBrowserPush(storage, win, settings.pushStreamPath),
-    share: createBrowserShare(win, (text) => system.setClipboard(text)),
+    share: createBrowserShare(
+      win,
+      (text) => system.setClipboard(text),
+      (title) => feedback.toast({ title, icon: 'none' }),
+    ),
     app: createBrowserApp(win, storage, () => address.leave()),
     media: createBrowserMedia(win),
     location: createBrowserLocation(win),

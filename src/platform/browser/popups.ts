@@ -1,4 +1,5 @@
 import { reactive } from 'vue';
+import { addOverlay } from '../pages/overlays';
 import type { DateFields, RegionChoice } from '../types';
 import type { AreaTable } from './region';
 
@@ -30,9 +31,22 @@ export interface RegionRequest {
 
 export const popupState = reactive<{ current: PopupRequest | null }>({ current: null });
 
+/** Tells the open request's overlay closed. */
+let offOverlay: (() => void) | null = null;
+
 export function openPopup(req: PopupRequest): void {
-  const before = popupState.current;
   // A new popup answers the one it replaces as cancelled.
-  if (before) (before.resolve as (v: null) => void)(null);
+  if (popupState.current) finishPopup(null);
   popupState.current = req;
+  // Back closes it as its cancel does.
+  offOverlay = addOverlay({ close: () => finishPopup(null) });
+}
+
+/** Closes the popup shown, answering its request with `value` (null: cancelled). */
+export function finishPopup(value: unknown): void {
+  const req = popupState.current;
+  popupState.current = null;
+  offOverlay?.();
+  offOverlay = null;
+  if (req) (req.resolve as (v: unknown) => void)(value);
 }

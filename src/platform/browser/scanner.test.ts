@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import jsQR from 'jsqr';
-import { createBrowserScanner } from './scanner';
-import { readCode, type Pixels } from './scannerLayer';
+import { createBrowserScanner, jsQrReader, nativeReader } from './scanner';
+// The layer's module is in memory, as it is once a scanner has opened.
+import type { Pixels } from './scannerLayer';
+import './scannerLayer';
 
 // A QR code (version 2, level L) of "?CodeType=inspect&SysCode=A1", one character a module.
 const QR = [
@@ -99,8 +101,44 @@ describe('reading a code', () => {
     ['a light code on dark, in a picture', drawn(true), true, TEXT],
     ['a light code on dark, in a camera frame', drawn(true), false, null],
     ['no code', drawn(false, true), true, null],
-  ])('%s', (_n, px, bothWays, text) => {
-    expect(readCode(jsQR, px, bothWays)).toBe(text);
+  ])('%s', async (_n, px, bothWays, text) => {
+    await expect(jsQrReader(jsQR)(px, bothWays)).resolves.toBe(text);
+  });
+
+  /** A browser whose own reader finds a code in pixels whose first one is dark, as jsQR does. */
+  function withDetector(formats: string[]) {
+    const seen: number[] = [];
+    class BarcodeDetector {
+      static getSupportedFormats = () => Promise.resolve(formats);
+      detect(img: { data: Uint8ClampedArray }) {
+        seen.push(img.data[0]);
+        return Promise.resolve(img.data[0] === 255 ? [{ rawValue: 'code' }] : []);
+      }
+    }
+    class ImageData {
+      constructor(
+        readonly data: Uint8ClampedArray,
+        readonly width: number,
+        readonly height: number,
+      ) {}
+    }
+    return { win: { BarcodeDetector, ImageData } as unknown as Window, seen };
+  }
+
+  it('reads with the browser’s own reader where there is one, a picture inverted too', async () => {
+    const { win, seen } = withDetector(['ean_13', 'qr_code']);
+    const read = (await nativeReader(win))!;
+    const dark = { data: new Uint8ClampedArray([0, 0, 0, 255]), width: 1, height: 1 };
+    await expect(read(dark, false)).resolves.toBeNull();
+    await expect(read(dark, true)).resolves.toBe('code');
+    expect(seen).toEqual([0, 0, 255]);
+  });
+
+  it.each([
+    ['no reader of its own', { document } as unknown as Window],
+    ['a reader of other codes only', withDetector(['ean_13']).win],
+  ])('loads jsQR in a browser with %s', async (_n, win) => {
+    expect(await nativeReader(win)).toBeNull();
   });
 });
 
@@ -108,7 +146,7 @@ describe('the browser scanner', () => {
   it('loads its reader only when it opens, reads the camera, and gives the camera back', async () => {
     stubCanvas();
     const { track, getUserMedia } = stubCamera();
-    const loadReader = vi.fn(() => Promise.resolve(jsQR));
+    const loadReader = vi.fn(() => Promise.resolve(jsQrReader(jsQR)));
     const scanner = createBrowserScanner(window, loadReader);
     expect(loadReader).not.toHaveBeenCalled();
 
@@ -132,7 +170,7 @@ describe('the browser scanner', () => {
 
   it('closes on "取消" with no text and gives the camera back', async () => {
     const { track } = stubCamera();
-    const scanned = createBrowserScanner(window, () => Promise.resolve(jsQR)).scanCode();
+    const scanned = createBrowserScanner(window, () => Promise.resolve(jsQrReader(jsQR))).scanCode();
     await tick();
     press('取消');
     expect(await scanned).toBeNull();
@@ -142,7 +180,7 @@ describe('the browser scanner', () => {
   it('without a camera says so and reads a picture instead, telling when it holds no code', async () => {
     stubCanvas();
     window.createImageBitmap = vi.fn(() => Promise.resolve({ width: 132, height: 132 } as ImageBitmap));
-    const scanned = createBrowserScanner(window, () => Promise.resolve(jsQR)).scanCode();
+    const scanned = createBrowserScanner(window, () => Promise.resolve(jsQrReader(jsQR))).scanCode();
     await tick();
     expect(status()).toBe('无法使用相机，可从相册选择图片');
     expect(press('相册')).toBe(true);

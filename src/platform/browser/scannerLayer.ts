@@ -1,12 +1,7 @@
 // The scanner's layer: loaded with its reader when the scanner first opens.
 
-/** Reads a QR code from RGBA pixels: the text, or null when there is none. */
-export type CodeReader = (
-  data: Uint8ClampedArray,
-  width: number,
-  height: number,
-  options?: { inversionAttempts?: 'dontInvert' | 'attemptBoth' },
-) => { data: string } | null;
+/** Reads a QR code from RGBA pixels: the text, or null when there is none; `bothWays` also reads it inverted. */
+export type CodeReader = (px: Pixels, bothWays: boolean) => Promise<string | null>;
 
 export interface Pixels {
   data: Uint8ClampedArray;
@@ -21,13 +16,6 @@ const FRAME_EVERY_MS = 120;
 /** Longer sides are scaled down to this before reading: enough for a code that fills the frame. */
 const CAMERA_SIDE = 640;
 const PICTURE_SIDE = 1024;
-
-/** The code in the pixels; a picture is also read inverted (light code on dark), a frame is not. */
-export function readCode(read: CodeReader, px: Pixels, bothWays: boolean): string | null {
-  return (
-    read(px.data, px.width, px.height, { inversionAttempts: bothWays ? 'attemptBoth' : 'dontInvert' })?.data ?? null
-  );
-}
 
 function pixelsOf(doc: Document, source: CanvasImageSource, width: number, height: number, side: number) {
   const scale = Math.min(1, side / Math.max(width, height));
@@ -165,13 +153,20 @@ export function showScanner(win: Window, read: CodeReader): Promise<string | nul
       resolve(text);
     };
 
+    // A frame is read light on dark only in a picture; one read at a time.
+    let reading = false;
     const tick = (now: number) => {
       if (done) return;
-      if (now - lastRead >= FRAME_EVERY_MS && video.readyState >= 2 && video.videoWidth > 0) {
+      if (!reading && now - lastRead >= FRAME_EVERY_MS && video.readyState >= 2 && video.videoWidth > 0) {
         lastRead = now;
         const px = pixelsOf(doc, video, video.videoWidth, video.videoHeight, CAMERA_SIDE);
-        const text = px ? readCode(read, px, false) : null;
-        if (text !== null) return finish(text);
+        if (px) {
+          reading = true;
+          read(px, false)
+            .then((text) => text !== null && finish(text))
+            .catch(() => undefined)
+            .finally(() => (reading = false));
+        }
       }
       frame = win.requestAnimationFrame(tick);
     };
@@ -186,7 +181,7 @@ export function showScanner(win: Window, read: CodeReader): Promise<string | nul
       pictureOf(win, file)
         .then(({ source, width, height }) => {
           const px = pixelsOf(doc, source, width, height, PICTURE_SIDE);
-          return px ? readCode(read, px, true) : null;
+          return px ? read(px, true) : null;
         })
         .then(
           (text) => (text === null ? tell(NO_CODE) : finish(text)),

@@ -9,28 +9,33 @@ function fakeWindow(share?: (data: ShareData) => Promise<void>) {
 }
 
 describe('browser card sharing', () => {
-  it("shares the address of the card's page through the share sheet", async () => {
+  it("shares the address of the card's page through the share sheet, saying nothing", async () => {
     const share = vi.fn(() => Promise.resolve());
     const copy = vi.fn(() => Promise.resolve(true));
-    await expect(createBrowserShare(fakeWindow(share), copy).shareCard(card)).resolves.toBe('shared');
+    const tell = vi.fn();
+    await expect(createBrowserShare(fakeWindow(share), copy, tell).shareCard(card)).resolves.toBe('shared');
     expect(share).toHaveBeenCalledWith({ title: '园区', text: '园区', url: ADDRESS });
-    expect(copy).not.toHaveBeenCalled();
+    expect([copy, tell].map((f) => f.mock.calls.length)).toEqual([0, 0]);
   });
 
   it.each([
     ['without a share sheet', undefined],
     ['when the share sheet is not allowed', () => Promise.reject(new DOMException('no', 'NotAllowedError'))],
-  ])('copies the address %s', async (_name, share) => {
+  ])('copies the address %s and says so', async (_name, share) => {
     const copy = vi.fn(() => Promise.resolve(true));
-    await expect(createBrowserShare(fakeWindow(share), copy).shareCard(card)).resolves.toBe('copied');
+    const tell = vi.fn();
+    await expect(createBrowserShare(fakeWindow(share), copy, tell).shareCard(card)).resolves.toBe('copied');
     expect(copy).toHaveBeenCalledWith(ADDRESS);
+    expect(tell).toHaveBeenCalledWith('链接已复制，可粘贴发送给好友');
   });
 
-  it('fails when the user closes the sheet, or when nothing can copy', async () => {
+  it('fails quietly when the user closes the sheet, and says so when nothing can copy', async () => {
     const copy = vi.fn(() => Promise.resolve(false));
+    const tell = vi.fn();
     const closed = () => Promise.reject(new DOMException('closed', 'AbortError'));
-    await expect(createBrowserShare(fakeWindow(closed), copy).shareCard(card)).rejects.toThrow('closed');
-    expect(copy).not.toHaveBeenCalled();
-    await expect(createBrowserShare(fakeWindow(), copy).shareCard(card)).rejects.toThrow();
+    await expect(createBrowserShare(fakeWindow(closed), copy, tell).shareCard(card)).rejects.toThrow('closed');
+    expect([copy, tell].map((f) => f.mock.calls.length)).toEqual([0, 0]);
+    await expect(createBrowserShare(fakeWindow(), copy, tell).shareCard(card)).rejects.toThrow();
+    expect(tell).toHaveBeenCalledWith('无法分享，请稍后重试');
   });
 });

@@ -3,9 +3,13 @@ import type { ShareCard, ShareFacility } from '../types';
 /**
  * Card sharing in the browser. A card names one of the app's own pages, so the browser shares the
  * address of that page: through the system share sheet where there is one, else by copying the
- * address for the user to paste into a chat.
+ * address for the user to paste into a chat, which a toast then says.
  */
-export function createBrowserShare(win: Window, copy: (text: string) => Promise<boolean>): ShareFacility {
+export function createBrowserShare(
+  win: Window,
+  copy: (text: string) => Promise<boolean>,
+  tell: (text: string) => void,
+): ShareFacility {
   const addressOf = (path: string) => `${win.location.origin}${win.location.pathname}#/${path.replace(/^\/+/, '')}`;
 
   return {
@@ -21,7 +25,11 @@ export function createBrowserShare(win: Window, copy: (text: string) => Promise<
           if (err instanceof DOMException && err.name === 'AbortError') throw err;
         }
       }
-      if (await copy(url)) return 'copied';
+      if (await copy(url)) {
+        tell('链接已复制，可粘贴发送给好友');
+        return 'copied';
+      }
+      tell('无法分享，请稍后重试');
       throw new Error('neither a share sheet nor a clipboard');
     },
   };

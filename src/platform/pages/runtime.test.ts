@@ -1,6 +1,7 @@
 /* eslint-disable vue/one-component-per-file -- the test app's screens stand together */
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, ref, type ComponentInternalInstance, type VNode } from 'vue';
+import { Popup } from 'vant';
 import {
   bus,
   createRuntime,
@@ -23,7 +24,7 @@ import {
 } from '@/platform';
 import { installTestPlatform, type TestDoubles } from '@/platform/testing';
 import { mountRoot, settle } from '@/platform/testing/mount';
-import { PRELOAD_DELAY_MS, type PageRuntime } from './runtime';
+import { PRELOAD_DELAY_MS, SETTLE_MS, type PageRuntime } from './runtime';
 
 let log: string[] = [];
 /** The handles of the screens below that take their page's, taken in their setup. */
@@ -56,6 +57,7 @@ const listScreen = defineComponent({
 });
 
 let toggleKid = () => {};
+const popup = { shown: ref(false), held: false };
 
 /** A part of a screen that hooks into its page and puts a field of its own into the page's record. */
 const Kid = defineComponent({
@@ -83,6 +85,23 @@ const special: Record<string, ReturnType<typeof defineComponent>> = {
       const shared = exposeToPages({ GainId: null as number | null });
       onShow(() => log.push('opener:show'));
       return () => h('div', [h('b', `GainId ${shared.GainId}`), on.value ? h(Kid) : null]);
+    },
+  }),
+  // A screen with a popup of the UI kit, opened by the test; `held` keeps it open on back.
+  'b/popup/popup': defineComponent({
+    setup() {
+      return () =>
+        h('div', [
+          h(
+            Popup,
+            {
+              show: popup.shown.value,
+              'onUpdate:show': (v: boolean) => (popup.shown.value = v),
+              ...(popup.held ? { closeOnPopstate: false } : {}),
+            },
+            () => h('p', { class: 'in-popup' }, 'picker'),
+          ),
+        ]);
     },
   }),
   // Listens to an app-wide event through its page.
@@ -127,6 +146,7 @@ function manifest(): AppManifest {
       { path: 'b/kid/kid', pkg: 'b' },
       { path: 'b/ear/ear', pkg: 'b' },
       { path: 'b/chat/chat', pkg: 'b' },
+      { path: 'b/popup/popup', pkg: 'b' },
     ],
     tabBar: {
       color: '#AEAEAE',
@@ -188,6 +208,8 @@ beforeEach(async () => {
   log = [];
   loaded = [];
   Object.assign(t2Chunk, { asked: 0, failNext: false });
+  popup.shown.value = false;
+  popup.held = false;
   doubles = installTestPlatform({ fetch: () => Promise.reject(new Error('no server')) });
   rt = createRuntime(manifest());
   root = mountRoot(rt);
@@ -401,6 +423,137 @@ describe('system back and bars', () => {
     await settle(rt);
     expect(routes()).toEqual(['a/b/b']);
     expect(log[0]).toBe('b:load{"scene":"7"}');
+  });
+});
+
+describe('taps, opens and back as on a phone', () => {
+  /** A tap of the user's finger on the page's button; what the button reads after it. */
+  async function tap(route: string) {
+    const button = root.el.querySelector<HTMLElement>(`[data-route="${route}"] .inc`)!;
+    const e = new MouseEvent('click', { bubbles: true, cancelable: true });
+    Object.defineProperty(e, 'isTrusted', { value: true });
+    button.dispatchEvent(e);
+    await settle(rt);
+    return button.textContent;
+  }
+
+  it('lets no tap act on a page that just entered, once', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    await rt.open('/a/b/b');
+    await settle(rt);
+    // The second tap of the double tap that opened the page.
+    expect(await tap('a/b/b')).toBe('b 0');
+    await vi.advanceTimersByTimeAsync(SETTLE_MS);
+    await settle(rt);
+    expect(await tap('a/b/b')).toBe('b 1');
+
+    // Uncovered again, the page takes taps at once.
+    await rt.open('/b/x/x');
+    await rt.back();
+    await settle(rt);
+    expect(await tap('a/b/b')).toBe('b 2');
+  });
+
+  it('opens one page for two opens of one address in one task, and one for each address', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    await Promise.all([rt.open('/a/b/b?Id=1'), rt.open('/a/b/b?Id=1'), rt.open('/a/b/b?Id=2')]);
+    expect(routes()).toEqual(['a/a/a', 'a/b/b', 'a/b/b']);
+    expect(log.filter((l) => l.includes(':load'))).toEqual(['b:load{"Id":"1"}', 'b:load{"Id":"2"}']);
+
+    // Just after it opened, the address opens nothing more; a while later it does.
+    await rt.open('/a/b/b?Id=2');
+    expect(routes()).toHaveLength(3);
+    await vi.advanceTimersByTimeAsync(SETTLE_MS);
+    await rt.open('/a/b/b?Id=2');
+    expect(routes()).toHaveLength(4);
+  });
+
+  it('opens the address again once its page is gone, and after a failed open', async () => {
+    t2Chunk.failNext = false;
+    await rt.open('/a/b/b');
+    await rt.back();
+    await rt.open('/a/b/b');
+    expect(routes()).toEqual(['a/a/a', 'a/b/b']);
+    await expect(rt.open('/nowhere/x')).rejects.toThrow(/no page/);
+    await expect(rt.open('/nowhere/x')).rejects.toThrow(/no page/);
+  });
+
+  it.each([
+    ['the system back', () => doubles.address.pressBack()],
+    [
+      'the title bar’s back arrow',
+      () => root.el.querySelector<HTMLElement>('[data-route="b/popup/popup"] .pf-titlebar__back')!.click(),
+    ],
+  ])('closes an open popup on %s and keeps the page; the next back leaves it', async (_n, back) => {
+    await rt.open('/b/popup/popup');
+    popup.shown.value = true;
+    await settle(rt);
+    back();
+    await settle(rt);
+    expect([popup.shown.value, routes()]).toEqual([false, ['a/a/a', 'b/popup/popup']]);
+    back();
+    await settle(rt);
+    expect(routes()).toEqual(['a/a/a']);
+  });
+
+  it('answers an open dialog as cancelled on back, before any page moves', async () => {
+    await rt.open('/a/b/b');
+    const answer = doubles.feedback.modal({ title: '提示', content: '确定吗' });
+    doubles.address.pressBack();
+    await expect(answer).resolves.toEqual({ confirm: false, cancel: true });
+    expect(routes()).toEqual(['a/a/a', 'a/b/b']);
+  });
+
+  it('keeps a popup that must be decided on back, and leaves a covered page’s popup to its page', async () => {
+    popup.held = true;
+    await rt.open('/b/popup/popup');
+    popup.shown.value = true;
+    await settle(rt);
+    doubles.address.pressBack();
+    await settle(rt);
+    expect([popup.shown.value, routes()]).toEqual([true, ['a/a/a', 'b/popup/popup']]);
+
+    popup.held = false;
+    await rt.open('/a/b/b');
+    doubles.address.pressBack();
+    await settle(rt);
+    expect([popup.shown.value, routes()]).toEqual([true, ['a/a/a', 'b/popup/popup']]);
+  });
+
+  it('gives a first page that the app started at a back arrow to the first tab', async () => {
+    root.unmount();
+    doubles = installTestPlatform({ fetch: () => Promise.reject(new Error('no server')), launch: 'a/b/c/c' });
+    rt = createRuntime(manifest());
+    root = mountRoot(rt);
+    await rt.start();
+    await settle(rt);
+    expect(rt.homeTab()?.path).toBe('a/t1/t1');
+    await nav.back();
+    await settle(rt);
+    expect(routes()).toEqual(['a/t1/t1']);
+
+    await rt.relaunch('/a/b/b');
+    await settle(rt);
+    root.el.querySelector<HTMLElement>('[data-route="a/b/b"] .pf-titlebar__back')!.click();
+    await settle(rt);
+    expect(routes()).toEqual(['a/t1/t1']);
+  });
+
+  it('loads a page the app starts at only once the session is settled', async () => {
+    root.unmount();
+    doubles = installTestPlatform({ fetch: () => Promise.reject(new Error('no server')), launch: 'b/x/x?Id=4' });
+    rt = createRuntime(manifest());
+    root = mountRoot(rt);
+    [log, loaded] = [[], []];
+    let settled!: () => void;
+    const started = rt.start(new Promise<void>((r) => (settled = r)));
+    await settle();
+    expect(loaded).toEqual(['b']);
+    expect(log).toEqual([]);
+    log.push('session settled');
+    settled();
+    await started;
+    expect(log).toEqual(['session settled', 'x:load{"Id":"4"}', 'x:show', 'x:ready']);
   });
 });
 

@@ -2,6 +2,7 @@ import { computed, markRaw, reactive, ref, shallowReactive, type Component, type
 import type { AddressFacility, AppFacility } from '../types';
 import type { SubView, SubViewFacility } from '../viewTypes';
 import { lazyLoader, type AppManifest, type LazyScreen, type PackageScreens, type Query, type RouteDef } from './types';
+import { closeTopOverlay } from './overlays';
 import { PageSubViews } from './subViews';
 import { parseUrl, resolveUrl } from './url';
 
@@ -49,6 +50,11 @@ export class PageInstance {
   readonly exposed: Record<string, unknown> = reactive({});
   visible = false;
   alive = true;
+  /**
+   * True for a moment after the page entered: the page takes no taps meanwhile, so that the tap
+   * that opened it (the second half of a double tap) never acts on it.
+   */
+  readonly settling = ref(false);
   readonly refreshing = ref(false);
   scrollEl: HTMLElement | null = null;
   /** The page's sub-views (its route's `subView`), created with the page and ended with it. */
@@ -133,6 +139,19 @@ export class PageInstance {
 /** How long after entering a page its preload rules wait. */
 export const PRELOAD_DELAY_MS = 1500;
 
+/**
+ * How long a page that entered takes no taps, and how long after an open of an address another
+ * open of it is dropped: longer than the gap between the two taps of a double tap.
+ */
+export const SETTLE_MS = 400;
+
+/** An open of one address: on its way, or done at `at` with the page it opened. */
+interface RecentOpen {
+  done: Promise<void>;
+  page: PageInstance | null;
+  at: number | null;
+}
+
 export class NavigationError extends Error {}
 
 /**
@@ -150,6 +169,8 @@ export class PageRuntime {
   private readonly packages = new Map<string, Promise<PackageScreens>>();
   private readonly bodies = new WeakMap<LazyScreen, Promise<Component>>();
   private queue: Promise<unknown> = Promise.resolve();
+  /** The latest open of each address, for dropping the same open twice. */
+  private readonly recentOpens = new Map<string, RecentOpen>();
 
   /** False while the app is in the background: no page is shown then. */
   private foreground: boolean;
@@ -185,13 +206,21 @@ export class PageRuntime {
     return this.routes.get(path);
   }
 
-  /** Starts at the outside launch target when there is one, else at the entry page. */
-  start(): Promise<void> {
+  /**
+   * Starts at the outside launch target when there is one, else at the entry page. A launch at
+   * another page than the entry page waits for `settled` (the app's session) before that page
+   * loads; its screen's chunk comes meanwhile.
+   */
+  start(settled?: Promise<unknown>): Promise<void> {
     const target = this.address.launchTarget();
     const path = target ? parseUrl(target).path : '';
     const def = this.routes.get(path);
-    if (target && def) return def.tab ? this.switchTab(`/${path}`) : this.relaunch(`/${target}`);
-    return this.relaunch(`/${this.manifest.entry}`);
+    if (!target || !def || path === this.manifest.entry) return this.relaunch(`/${this.manifest.entry}`);
+    if (settled) {
+      void this.prefetch(def);
+      void this.enqueue(() => settled.catch(() => undefined));
+    }
+    return def.tab ? this.switchTab(`/${path}`) : this.relaunch(`/${target}`);
   }
 
   /**
@@ -207,14 +236,30 @@ export class PageRuntime {
     return def.tab ? this.switchTab(`/${path}`) : this.open(`/${url.replace(/^\/+/, '')}`);
   }
 
+  /**
+   * Opens a page on top. An open of the address that is on its way, or that opened its page
+   * less than SETTLE_MS ago (the page still there), is dropped: a double tap opens one page.
+   */
   open(url: string): Promise<void> {
-    return this.enqueue(async () => {
+    const key = resolveUrl(url, this.top.value?.route ?? null);
+    const last = this.recentOpens.get(key);
+    if (last && (last.at === null || (last.page?.alive && Date.now() - last.at < SETTLE_MS))) return last.done;
+    for (const [k, o] of this.recentOpens)
+      if (o.at !== null && Date.now() - o.at >= SETTLE_MS) this.recentOpens.delete(k);
+    const entry: RecentOpen = { done: Promise.resolve(), page: null, at: null };
+    entry.done = this.enqueue(async () => {
       const { def, query, search } = this.resolve(url);
       if (def.tab) throw new NavigationError(`tab page ${def.path} can only be switched to`);
       const page = await this.create(def, query, search);
       this.hideTop();
+      entry.page = page;
       await this.push(page);
+    }).finally(() => {
+      entry.at = Date.now();
+      if (!entry.page && this.recentOpens.get(key) === entry) this.recentOpens.delete(key);
     });
+    this.recentOpens.set(key, entry);
+    return entry.done;
   }
 
   replace(url: string): Promise<void> {
@@ -243,10 +288,23 @@ export class PageRuntime {
     });
   }
 
+  /**
+   * Goes back n pages, never past the first one. On a first page that is neither a tab nor a
+   * quit page (the app started there: a shared link, a code) back goes to the first tab.
+   */
   back(n = 1): Promise<void> {
     return this.enqueue(async () => {
-      this.popBy(n);
+      const home = this.homeTab();
+      if (this.stack.length === 1 && home) await this.showTab(home);
+      else this.popBy(n);
     });
+  }
+
+  /** The first tab, where back goes from a first page that the app started at; null elsewhere. */
+  homeTab(page: PageInstance | null = this.top.value): RouteDef | null {
+    if (!page || page.def.tab || page.def.quit || this.stack.length !== 1 || this.stack[0] !== page) return null;
+    const first = this.manifest.tabBar.items[0];
+    return (first && this.routes.get(first.path)) || null;
   }
 
   /** See PageInstance.handBack. */
@@ -268,29 +326,18 @@ export class PageRuntime {
     return this.enqueue(async () => {
       const { def } = this.resolve(url);
       if (!def.tab) throw new NavigationError(`${def.path} is not a tab page`);
-      let page = this.tabs.get(def.path);
-      const fresh = !page;
-      if (!page) page = await this.create(def, {}, '');
-      // Every page that is not a tab closes; the tab pages stay alive.
-      while (this.stack.length) {
-        const p = this.stack.pop() as PageInstance;
-        if (p.def.tab) this.hide(p);
-        else this.remove(p);
-      }
-      if (fresh) {
-        this.tabs.set(def.path, page);
-        await this.push(page);
-      } else {
-        this.stack.push(page);
-        this.afterEnter(page);
-        this.show(page);
-      }
+      await this.showTab(def);
     });
   }
 
-  /** The system back action: quit pages and the last page leave the app. */
+  /**
+   * The system back action: an open picker, popup, sheet or dialog closes first; else quit pages
+   * and the last page leave the app.
+   */
   systemBack(): void {
     const top = this.top.value;
+    // The browser moved its address back meanwhile: it shows the page that stays.
+    if (closeTopOverlay(top)) return this.showAddressOf(top);
     if (!top || top.def.quit || this.stack.length <= 1) this.address.leave();
     else void this.back(1);
   }
@@ -365,6 +412,16 @@ export class PageRuntime {
     return page;
   }
 
+  /** Loads the route's package and screen chunk ahead of its page; a failure is met again when the page is created. */
+  private async prefetch(def: RouteDef): Promise<void> {
+    try {
+      const screen = (await this.loadPackage(def.pkg))[def.path];
+      if (screen) await this.body(screen);
+    } catch {
+      // The page's own creation asks again and tells.
+    }
+  }
+
   /** The screen's component; a lazy one's chunk is loaded once, and asked again after a failure. */
   private body(screen: Component | LazyScreen): Promise<Component> | Component {
     const load = lazyLoader(screen);
@@ -391,11 +448,33 @@ export class PageRuntime {
     this.showTop();
   }
 
+  /** Shows a tab page: created once, kept alive; every page that is not a tab closes. */
+  private async showTab(def: RouteDef): Promise<void> {
+    let page = this.tabs.get(def.path);
+    const fresh = !page;
+    if (!page) page = await this.create(def, {}, '');
+    while (this.stack.length) {
+      const p = this.stack.pop() as PageInstance;
+      if (p.def.tab) this.hide(p);
+      else this.remove(p);
+    }
+    if (fresh) {
+      this.tabs.set(def.path, page);
+      await this.push(page);
+    } else {
+      this.stack.push(page);
+      this.afterEnter(page);
+      this.show(page);
+    }
+  }
+
   private showAddressOf(page: PageInstance | null): void {
     if (page) this.address.show(page.search ? `${page.route}?${page.search}` : page.route);
   }
 
   private async push(page: PageInstance): Promise<void> {
+    page.settling.value = true;
+    setTimeout(() => (page.settling.value = false), SETTLE_MS);
     this.stack.push(page);
     await page.mounted;
     // Sub-views are there, listening, before the page loads; they lie over the page's element.

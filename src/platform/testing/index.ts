@@ -29,6 +29,7 @@ import type {
   UploadRequest,
 } from '../types';
 import { installPlatform } from '../index';
+import { addOverlay, clearOverlays } from '../pages/overlays';
 import { createTestCanvas, createTestPhoneApps } from './drawing';
 import { createTestDocuments, createTestMapView, createTestSubViews } from './views';
 
@@ -122,12 +123,15 @@ export function createTestFeedback(): FeedbackFacility & {
     hideToast() {},
     modal(options: ModalOptions) {
       return new Promise<ModalResult>((resolve) => {
+        // Back closes it as its cancel, as on the phone.
+        const offOverlay = addOverlay({ close: () => shown.answer(false) });
         const shown: ShownModal = {
           showCancel: true,
           ...options,
           answer(confirm) {
             if (!open.has(shown)) throw new Error('modal already answered');
             open.delete(shown);
+            offOverlay();
             resolve({ confirm, cancel: !confirm });
           },
         };
@@ -427,6 +431,7 @@ export interface TestPlatformOptions {
 }
 
 export function installTestPlatform(options: TestPlatformOptions) {
+  clearOverlays();
   const doubles = {
     canvas: createTestCanvas(),
     phoneApps: createTestPhoneApps(),

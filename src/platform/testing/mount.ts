@@ -1,5 +1,6 @@
 import { createApp, nextTick, type App } from 'vue';
 import PlatformRoot from '../pages/PlatformRoot.vue';
+import { overlayTracking } from '../pages/overlayTracking';
 import type { PageRuntime } from '../pages/runtime';
 
 /** Mounts the runtime's root into a fresh element of the test document. */
@@ -7,7 +8,7 @@ export function mountRoot(runtime: PageRuntime): { el: HTMLElement; app: App; un
   const el = document.createElement('div');
   el.id = 'app';
   document.body.appendChild(el);
-  const app = createApp(PlatformRoot, { runtime, resolveAsset: (p: string) => `/${p}` });
+  const app = createApp(PlatformRoot, { runtime, resolveAsset: (p: string) => `/${p}` }).mixin(overlayTracking);
   app.mount(el);
   return {
     el,

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '@/platform';
-import type { Harness } from '@/testing/harness';
+import { bootApp, type Harness } from '@/testing/harness';
 import { openSignedIn, type SignedInOptions } from '@/testing/signedIn';
 import { createStandIn } from '@server/app';
 import { registrationRows } from '@server/plaza/activity';
@@ -38,7 +38,7 @@ describe('the sign-up form', () => {
     ]);
   });
 
-  it('sends the whole form once, says so and goes back after a second to the detail, which asks again', async () => {
+  it('sends the whole form once, says so, stays locked and goes back after a second to the detail, which asks again', async () => {
     h = await openSignedIn('pageG/news/newsDetail/newsDetail?type=2&uuid=act-bj-01');
     await nav.open(`/${FORM}?Uuid=act-bj-01`);
     await h.settle();
@@ -65,6 +65,11 @@ describe('the sign-up form', () => {
     expect(h.doubles.feedback.toasts.at(-1)).toMatchObject({ title: '活动报名成功', icon: 'success' });
     await vi.advanceTimersByTimeAsync(900);
     expect(h.top()).toBe(FORM);
+    // A tap in the second before the back sends no second registration.
+    expect(submit().disabled).toBe(true);
+    submit().click();
+    await h.settle();
+    expect(sent()).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(100);
     await h.settle();
     expect(h.top()).toBe('pageG/news/newsDetail/newsDetail');
@@ -123,6 +128,20 @@ describe('the sign-up form', () => {
     await h.settle();
     expect(sent()[0].body).toMatchObject({ CorpName: '自由职业', CorpUuid: '' });
     expect(mine()).toHaveLength(1);
+  });
+
+  it('opened cold from a shared link, is filled from the session the launch settled, and sends the company', async () => {
+    const server = createStandIn();
+    const token = server.state.signIn(1001, 'c-501');
+    h = await bootApp({ server, storage: { loginUserInfo: token }, launch: `${FORM}?Uuid=act-bj-01`, coldStart: true });
+    expect(form().slice(0, 3)).toEqual([
+      ['请输入姓名', '林晓'],
+      ['请输入手机号', '13800000001'],
+      ['请输入公司', '星河智能科技有限公司'],
+    ]);
+    submit().click();
+    await h.settle();
+    expect(sent()[0].body).toMatchObject({ CorpUuid: 'c-501' });
   });
 
   it('keeps "提交" off until the form has come, and offers to ask again when it does not', async () => {
