@@ -66,6 +66,7 @@ interface ImportMetaEnv {
   readonly VITE_HOT_SERVICE_ICONS?: string;
   /** The map tiles' address, "https://…/{z}/{x}/{y}.png"; none by default. */
   readonly VITE_MAP_TILES?: string;
+  readonly VITE_MAP_ATTRIBUTION?: string;
   /** The room detail's consult picture. */
   readonly VITE_ROOM_CONSULT_PICTURE?: string;
   /** The bill list's banner. */

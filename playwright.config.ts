@@ -1,17 +1,19 @@
 import { defineConfig } from '@playwright/test';
 
-const port = Number(process.env.E2E_PORT || 8181);
+// Each worker has a stand-in of its own (e2e/fixtures.ts), so tests spread over the cores: half
+// of them unless E2E_WORKERS says how many ("4", or "75%").
+const workers = process.env.E2E_WORKERS || '50%';
 
 export default defineConfig({
   testDir: 'e2e',
   timeout: 30000,
   retries: 0,
-  workers: 1,
+  fullyParallel: true,
+  workers: workers.endsWith('%') ? workers : Number(workers),
   // A test.only left in a commit would run that test alone on CI and pass.
   forbidOnly: !!process.env.CI,
   reporter: process.env.PW_JSON ? [['list'], ['json', { outputFile: process.env.PW_JSON }]] : 'list',
   use: {
-    baseURL: `http://127.0.0.1:${port}/`,
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,
     isMobile: false,
@@ -22,11 +24,4 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   outputDir: 'test-results',
-  webServer: {
-    command: 'node dist-server/main.js',
-    url: `http://127.0.0.1:${port}/__standin/health`,
-    env: { PORT: String(port) },
-    reuseExistingServer: false,
-    timeout: 20000,
-  },
 });

@@ -127,6 +127,7 @@ export default defineConfig({
   test: {
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'server/**/*.test.ts'],
+    setupFiles: ['src/testing/setup.ts'],
     restoreMocks: true,
     // The UI kit's per-component style imports must go through Vite, not Node.
     server: { deps: { inline: ['vant'] } },

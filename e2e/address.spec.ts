@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test('a link put in the address bar opens over the first tab, and back returns to it', async ({ page }, info) => {
   await page.goto('/#/page/index/index');

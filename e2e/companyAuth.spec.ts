@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { tokenMark } from '@server/state';
 
 test.use({ geolocation: { longitude: 120.0669, latitude: 30.2695 }, permissions: ['geolocation'] });

@@ -1,5 +1,5 @@
 import { writeFile } from 'node:fs/promises';
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { plazaShown } from './signedIn';
 import { build, type Rollup } from 'vite';
 import type { PainterPage } from './painter/entry';

@@ -1,5 +1,5 @@
 import { readFile } from 'node:fs/promises';
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { browsePark, signedIn } from './signedIn';
 
 const PARK = '[data-route="pageCard/park/park"]';

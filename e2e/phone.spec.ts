@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { browsePark, plazaShown, signedIn } from './signedIn';
 
 const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { plazaShown } from './signedIn';
 
 test('a signed-in cold start shows the plaza full of 滨江’s sections, and the rooms’ "更多" opens the rooms page', async ({

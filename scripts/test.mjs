@@ -1,7 +1,8 @@
-// Runs every check in order and ends with one line "N passed, N failed".
+// Runs every check and ends with one line "N passed, N failed": the type check, the lint and
+// the format check side by side, then the unit and screen tests, the build and the browser tests.
 // Tests are counted over Vitest and Playwright; a check without tests of its own
 // (type check, lint, format, build) that fails counts as one failure.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 const reports = 'reports';
@@ -18,13 +19,37 @@ function run(name, cmd, args, env = {}) {
   return r.status === 0;
 }
 
-function step(name, cmd, args) {
-  if (!run(name, cmd, args)) {
+function step(name, cmd, args, env) {
+  return counted(name, run(name, cmd, args, env));
+}
+
+function counted(name, ok) {
+  if (!ok) {
     failed += 1;
     failures.push(name);
-    return false;
   }
-  return true;
+  return ok;
+}
+
+/** Runs the checks at once; each one's output is printed whole, in the order given, as it ends. */
+async function sideBySide(checks) {
+  const runs = checks.map(([name, cmd, args]) => {
+    const child = spawn(cmd, args, { stdio: ['ignore', 'pipe', 'pipe'] });
+    const out = [];
+    child.stdout.on('data', (c) => out.push(c));
+    child.stderr.on('data', (c) => out.push(c));
+    const status = new Promise((done) => {
+      child.on('error', () => done(1));
+      child.on('close', (code) => done(code));
+    });
+    return { name, line: `${cmd} ${args.join(' ')}`, out, status };
+  });
+  for (const r of runs) {
+    const status = await r.status;
+    console.log(`\n=== ${r.name}: ${r.line}`);
+    process.stdout.write(Buffer.concat(r.out));
+    counted(r.name, status === 0);
+  }
 }
 
 function readJson(file) {
@@ -35,9 +60,11 @@ function readJson(file) {
   }
 }
 
-step('type check', 'npx', ['vue-tsc', '--noEmit', '-p', 'tsconfig.json']);
-step('lint', 'npx', ['eslint', '.']);
-step('format', 'npx', ['prettier', '--check', '.']);
+await sideBySide([
+  ['type check', 'npx', ['vue-tsc', '--noEmit', '-p', 'tsconfig.json']],
+  ['lint', 'npx', ['eslint', '.']],
+  ['format', 'npx', ['prettier', '--check', '.']],
+]);
 
 const vitestJson = `${reports}/vitest.json`;
 const vitestOk = run('unit and screen tests', 'npx', [
@@ -62,7 +89,8 @@ if (vr) {
   failures.push('unit and screen tests (no report)');
 }
 
-const built = step('build', 'npm', ['run', 'build', '--silent']);
+// The browser tests run without map tiles: the machine may have no internet.
+const built = step('build', 'npm', ['run', 'build', '--silent'], { VITE_MAP_TILES: 'none' });
 
 if (built) {
   const pwJson = `${reports}/playwright.json`;

@@ -1,38 +1,32 @@
 import { describe, expect, it } from 'vitest';
 import { createStandIn } from './app';
 import { LINE_LIMIT, LOG_LIMIT, tokenMark } from './state';
-
-const get = (app: ReturnType<typeof createStandIn>['app'], path: string, token?: string) =>
-  app.request(`/zolmo/v1/${path}`, { headers: token ? { Authorization: token } : {} });
+import { asUser, withToken } from './testClient';
 
 describe('stand-in server', () => {
   it('takes the user and the company from the token alone', async () => {
-    const { app, state } = createStandIn();
-    const noAuth = await get(app, 'corp/current-info');
+    const s = createStandIn();
+    const noAuth = await withToken(s, null).send('GET', 'corp/current-info');
     expect([noAuth.status, await noAuth.json()]).toEqual([
       401,
       { Success: false, Data: null, Message: '登录已失效，请重新登录' },
     ]);
-    const t1 = state.signIn(1001, 'c-501');
-    const t2 = state.signIn(1001, 'c-502');
-    expect((await (await get(app, 'corp/current-info', t1)).json()).Data.CorpName).toBe('星河智能科技有限公司');
-    expect((await (await get(app, 'corp/current-info', t2)).json()).Data.CorpName).toBe('云帆文化传媒有限公司');
-    expect((await (await get(app, 'corp/current-park', t2)).json()).Data).toBeNull();
+    const c501 = asUser(s, 1001, 'c-501');
+    const c502 = asUser(s, 1001, 'c-502');
+    expect((await c501.get('corp/current-info')).Data.CorpName).toBe('星河智能科技有限公司');
+    expect((await c502.get('corp/current-info')).Data.CorpName).toBe('云帆文化传媒有限公司');
+    expect((await c502.get('corp/current-park')).Data).toBeNull();
   });
 
   it('refuses a switch to a company the user does not belong to', async () => {
-    const { app, state } = createStandIn();
-    const t = state.signIn(1002, null);
-    const reply = await (await get(app, 'corp/switch-corp/c-501', t)).json();
+    const reply = await asUser(createStandIn(), 1002, null).get('corp/switch-corp/c-501');
     expect(reply).toMatchObject({ Success: false, Data: null });
   });
 
   it('answers an unknown path with Success false and records every request', async () => {
-    const { app, state } = createStandIn();
-    const t = state.signIn(1001);
-    const res = await get(app, 'no/such/path', t);
-    expect(await res.json()).toMatchObject({ Success: false, Message: '接口不存在' });
-    expect(state.requests('no/such/path')).toHaveLength(1);
+    const s = createStandIn();
+    expect(await asUser(s, 1001).get('no/such/path')).toMatchObject({ Success: false, Message: '接口不存在' });
+    expect(s.state.requests('no/such/path')).toHaveLength(1);
   });
 
   it.each([
@@ -40,28 +34,59 @@ describe('stand-in server', () => {
     ['nullData', { kind: 'nullData' }, 200, { Success: true, Data: null }],
     ['status', { kind: 'status', status: 503 }, 503, { Success: true }],
   ] as const)('can be told to answer badly: %s', async (_n, fault, status, body) => {
-    const { app, state } = createStandIn();
-    const t = state.signIn(1001);
-    state.faults.push({ path: 'user/detail', ...fault, times: 1 });
-    const res = await get(app, 'user/detail', t);
+    const s = createStandIn();
+    const lin = asUser(s, 1001);
+    s.state.faults.push({ path: 'user/detail', ...fault, times: 1 });
+    const res = await lin.send('GET', 'user/detail');
     expect(res.status).toBe(status);
     expect(await res.json()).toMatchObject(body);
-    expect((await (await get(app, 'user/detail', t)).json()).Success).toBe(true);
+    expect((await lin.get('user/detail')).Success).toBe(true);
+  });
+});
+
+describe('stand-in reset', () => {
+  it('goes back to the seed: data, stores, sessions, faults and the log', async () => {
+    const s = createStandIn();
+    const chen = asUser(s, 1003, null);
+    const upload = (path: string) => {
+      const form = new FormData();
+      form.append('file', new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])], { type: 'image/jpeg' }), 'x.jpg');
+      return chen.post(path, form);
+    };
+    const licence = (await upload('corp/auth/business')).Data;
+    const idCard = (await upload('corp/auth/idcard')).Data;
+    const auth = { CorpName: licence.Name, AdminName: '陈一鸣', IdCardUuid: idCard.Uuid, CorpUuid: licence.Uuid };
+    const lin = asUser(s, 1001);
+    const info = [
+      { Name: '姓名', Value: '林晓' },
+      { Name: '手机号', Value: '13800000001' },
+      { Name: '公司', Value: '星河智能科技有限公司' },
+    ];
+    await lin.post('activity/reg', { ActUuid: 'act-bj-01', Info: info });
+    expect((await lin.get('activity/reg-status/act-bj-01')).Data).toMatchObject({ ActUuid: 'act-bj-01' });
+    s.state.data.corps.pop();
+    s.state.faults.push({ path: 'user/detail', kind: 'fail' });
+
+    expect((await s.app.request('/__standin/reset', { method: 'POST' })).status).toBe(200);
+
+    expect([s.state.log, s.state.faults, s.state.sessions.size]).toEqual([[], [], 0]);
+    expect((await lin.send('GET', 'user/detail')).status).toBe(401);
+    const again = asUser(s, 1003, null);
+    // A recognition from before the reset is gone with its store.
+    expect(await again.post('corp/auth/auth', auth)).toMatchObject({ Message: '请上传正确的营业执照' });
+    expect(s.state.data.corps).toEqual(createStandIn().state.data.corps);
+    expect((await asUser(s, 1001).get('activity/reg-status/act-bj-01')).Data).toBeNull();
   });
 });
 
 describe('stand-in request log', () => {
   it('keeps the last requests up to its cap, and shows no token', async () => {
-    const { app, state } = createStandIn();
-    const token = state.signIn(1001);
+    const s = createStandIn();
+    const { app, state } = s;
+    const lin = asUser(s, 1001);
+    const token = lin.token!;
     const sent = LOG_LIMIT + 20;
-    for (let i = 0; i < sent; i += 1) {
-      await app.request(`/zolmo/v1/park/list`, {
-        method: 'POST',
-        headers: { Authorization: token },
-        body: JSON.stringify({ ParkName: `p${i}` }),
-      });
-    }
+    for (let i = 0; i < sent; i += 1) await lin.post('park/list', { ParkName: `p${i}` });
     const kept = state.log.length;
     expect(kept).toBeGreaterThan(LOG_LIMIT / 2);
     expect(kept).toBeLessThanOrEqual(LOG_LIMIT);
@@ -76,9 +101,9 @@ describe('stand-in request log', () => {
   });
 
   it('logs a body as sent, and a large one by its length only', async () => {
-    const { app, state } = createStandIn();
-    const post = (body: string) =>
-      app.request('/zolmo/v1/public/apply-login-sms-code', { method: 'POST', body, headers: {} });
+    const s = createStandIn();
+    const { state } = s;
+    const post = (body: string) => withToken(s, null).send('POST', 'public/apply-login-sms-code', body);
     await post('{"Phone":"1"}');
     await post('not json');
     const large = JSON.stringify({ Note: 'x'.repeat(100 * 1024) });
@@ -88,29 +113,30 @@ describe('stand-in request log', () => {
 });
 
 describe('stand-in sessions', () => {
-  type App = ReturnType<typeof createStandIn>['app'];
-  const refresh = async (app: App, token: string) => (await get(app, 'public/wx-refresh-token', token)).json();
-  const switchTo = async (app: App, token: string, corp: string) =>
-    (await get(app, `corp/switch-corp/${corp}`, token)).json();
+  type StandIn = ReturnType<typeof createStandIn>;
+  const refresh = (s: StandIn, token: string) => withToken(s, token).get('public/wx-refresh-token');
+  const switchTo = (s: StandIn, token: string, corp: string) => withToken(s, token).get(`corp/switch-corp/${corp}`);
 
   it('keeps the stored token valid through many refreshes, and drops the refreshed ones in time', async () => {
-    const { app, state } = createStandIn();
+    const s = createStandIn();
+    const { state } = s;
     const stored = state.signIn(1001);
     const fresh: string[] = [];
-    for (let i = 0; i < 30; i += 1) fresh.push((await refresh(app, stored)).Data);
+    for (let i = 0; i < 30; i += 1) fresh.push((await refresh(s, stored)).Data);
     expect(state.session(stored)).toEqual({ userId: 1001, corpUuid: 'c-501' });
     expect(state.session(fresh.at(-1))).toEqual({ userId: 1001, corpUuid: 'c-501' });
     expect(state.session(fresh[0])).toBeNull();
     expect(state.sessions.size).toBe(LINE_LIMIT);
-    expect(await refresh(app, fresh[0])).toMatchObject({ Success: false, Message: '登录已失效，请重新登录' });
+    expect(await refresh(s, fresh[0])).toMatchObject({ Success: false, Message: '登录已失效，请重新登录' });
   });
 
   it('drops the tokens that switches replaced long ago, and keeps the one in use', async () => {
-    const { app, state } = createStandIn();
+    const s = createStandIn();
+    const { state } = s;
     const other = state.signIn(1002, null);
     let token = state.signIn(1001);
     const first = token;
-    for (let i = 0; i < 20; i += 1) token = (await switchTo(app, token, i % 2 ? 'c-501' : 'c-502')).Data;
+    for (let i = 0; i < 20; i += 1) token = (await switchTo(s, token, i % 2 ? 'c-501' : 'c-502')).Data;
     expect(state.session(token)).toEqual({ userId: 1001, corpUuid: 'c-501' });
     expect(state.session(first)).toBeNull();
     // Another user's sign-in is a line of its own.

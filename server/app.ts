@@ -55,7 +55,7 @@ async function loggedBody(c: Context<ApiEnv>): Promise<unknown> {
   return c.var.body !== undefined ? c.var.body : text || null;
 }
 
-export function createStandIn(options: { fixtures?: Fixtures } = {}) {
+export function createStandIn(options: { fixtures?: () => Fixtures } = {}) {
   const state = new StandInState(options.fixtures);
   const app = new Hono();
   testControls(app, state);

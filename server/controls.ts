@@ -1,10 +1,15 @@
-// Controls for tests and demos: health, the request log, fault switches, signing in, SMS codes.
+// Controls for tests and demos: health, a reset, the request log, fault switches, signing in, SMS codes.
 import { smsCodeOf } from './core/login';
 import { defineRootFeature } from './kit';
 import type { Fault } from './state';
 
 export const testControls = defineRootFeature((app, state) => {
   app.get('/__standin/health', (c) => c.text('ok'));
+  // Each browser test starts from the seed, whatever the tests before it on this stand-in did.
+  app.post('/__standin/reset', (c) => {
+    state.reset();
+    return c.json({ ok: true });
+  });
   app.get('/__standin/requests', (c) => c.json(state.requests(c.req.query('path'))));
   app.delete('/__standin/requests', (c) => {
     state.log = [];

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { describe, expect, it } from 'vitest';
 import { createStandIn } from './app';
+import { withToken } from './testClient';
 import { bodyPage, page, readBody, requireSession, type ApiEnv, type BodyPaging } from './kit';
 
 describe('requireSession', () => {
@@ -22,8 +23,7 @@ describe('requireSession', () => {
   });
 
   it('guards the public paths that still need a user', async () => {
-    const { app } = createStandIn();
-    const res = await app.request('/zolmo/v1/public/wx-refresh-token', { headers: { Authorization: 'old' } });
+    const res = await withToken(createStandIn(), 'old').send('GET', 'public/wx-refresh-token');
     expect([res.status, (await res.json()).Message]).toEqual([401, '登录已失效，请重新登录']);
   });
 });

@@ -31,15 +31,11 @@ export const defineSubsystem = (subsystem: Subsystem): Subsystem => subsystem;
 export type Store<T> = (state: StandInState) => T;
 
 export function defineStore<T>(seed: () => T): Store<T> {
-  const held = new WeakMap<StandInState, T>();
-  return (state) => {
-    let data = held.get(state);
-    if (data === undefined) {
-      data = seed();
-      held.set(state, data);
-    }
-    return data;
+  const store: Store<T> = (state) => {
+    if (!state.stores.has(store)) state.stores.set(store, seed());
+    return state.stores.get(store) as T;
   };
+  return store;
 }
 
 /** The reply envelope of every platform path. */

@@ -57,20 +57,35 @@ interface Issued {
   usedAt: number;
 }
 
-/** The stand-in's shared memory: fixtures, sessions, faults and the request log. */
+/** The stand-in's shared memory: fixtures, the features' stores, sessions, faults and the request log. */
 export class StandInState {
   data: Fixtures;
+  /** Each feature store's data (`defineStore`), made from its seed on first use. */
+  readonly stores = new Map<object, unknown>();
   /** Token to session, in the order the tokens were issued. */
   readonly sessions = new Map<string, Session>();
   faults: Fault[] = [];
   log: LoggedRequest[] = [];
   readonly #issued = new Map<string, Issued>();
   readonly #lines = new Map<number, Set<string>>();
+  readonly #seed: () => Fixtures;
   #clock = 0;
   #lineCount = 0;
 
-  constructor(fixtures: Fixtures = seed()) {
-    this.data = fixtures;
+  constructor(fixtures: () => Fixtures = seed) {
+    this.#seed = fixtures;
+    this.data = fixtures();
+  }
+
+  /** Back to a fresh seed: every store, session, fault and logged request goes. */
+  reset() {
+    this.data = this.#seed();
+    this.stores.clear();
+    this.sessions.clear();
+    this.faults = [];
+    this.log = [];
+    this.#issued.clear();
+    this.#lines.clear();
   }
 
   /**

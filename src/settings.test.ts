@@ -6,7 +6,9 @@ import {
   defaultBanner,
   defaultPolicyCover,
   loginBackground,
+  mapTilesOf,
   quickButtonPictures,
+  STANDARD_TILES,
   stockAvatarUrls,
 } from './settings';
 
@@ -22,5 +24,20 @@ describe('pictures', () => {
       ...seed().ads.map((ad) => ad.AdsPic),
     ];
     expect([...new Set(named)].filter((path) => !existsSync(`public${path}`))).toEqual([]);
+  });
+});
+
+describe('map tiles', () => {
+  it.each([
+    ['unset: the standard tile layer with its credit', undefined, undefined, STANDARD_TILES],
+    ['"none": plain panels', 'none', undefined, null],
+    [
+      'another tile address, credited as plain text',
+      'https://tiles.example/{z}/{x}/{y}.png',
+      '© <Tiles & Co>',
+      { url: 'https://tiles.example/{z}/{x}/{y}.png', attribution: '© &lt;Tiles &amp; Co&gt;' },
+    ],
+  ])('%s', (_n, url, attribution, tiles) => {
+    expect(mapTilesOf(url, attribution)).toEqual(tiles);
   });
 });

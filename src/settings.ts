@@ -130,8 +130,34 @@ export const hotServiceIcons: string[] = listSetting(
   ['svc_bill', 'svc_contract', 'svc_site', 'svc_repair', 'svc_file'].map((name) => `/static/image/${name}.png`),
   5,
 );
-/** The map tiles' address ("https://…/{z}/{x}/{y}.png"); without one, maps are plain panels with their markers. */
-export const mapTiles = env.VITE_MAP_TILES || '';
+/** A map's tiles: their address ("https://…/{z}/{x}/{y}.png") and the attribution they ask for (HTML). */
+export interface MapTiles {
+  url: string;
+  attribution: string;
+}
+
+export const STANDARD_TILES: MapTiles = {
+  url: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+  // Its link opens beside the app, never in its place.
+  attribution:
+    '&copy; <a href="https://www.openstreetmap.org/copyright" target="_blank" rel="noopener noreferrer">OpenStreetMap</a> contributors',
+};
+
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+
+/**
+ * The tiles of a map setting: the standard tile layer when unset, none for "none" (maps are then
+ * plain panels with their markers, as on a machine without internet), else the address given,
+ * with the attribution text given beside it.
+ */
+export function mapTilesOf(url: string | undefined, attribution: string | undefined): MapTiles | null {
+  if (!url) return STANDARD_TILES;
+  if (url === 'none') return null;
+  return { url, attribution: escapeHtml(attribution ?? '') };
+}
+
+export const mapTiles = mapTilesOf(env.VITE_MAP_TILES, env.VITE_MAP_ATTRIBUTION);
 
 /** The wide consult picture of the room detail. */
 export const roomConsultPicture = env.VITE_ROOM_CONSULT_PICTURE || '/static/image/room_consult.png';

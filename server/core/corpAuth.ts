@@ -25,7 +25,8 @@ export const manualApplications = defineStore((): ManualApplication[] => []);
 export const serviceProviders = defineStore(() => new Set<string>());
 
 export const corpAuth = defineFeature((api, state) => {
-  const uploads = uploadStore(state);
+  // Read at each request: a reset gives the stand-in new stores.
+  const uploads = () => uploadStore(state);
 
   api.post('/corp/auth/auth', requireSession, (c) => {
     const s = c.var.session;
@@ -35,8 +36,8 @@ export const corpAuth = defineFeature((api, state) => {
     if (!admin) return fail(c, '请填写管理员姓名');
     const again = authentications(state).some((a) => same(a, sent));
     if (!again) {
-      const licence = uploads.licences.get(sent.CorpUuid);
-      const idCard = uploads.idCards.get(sent.IdCardUuid);
+      const licence = uploads().licences.get(sent.CorpUuid);
+      const idCard = uploads().idCards.get(sent.IdCardUuid);
       // A recognition is only good for the user who uploaded it.
       if (!licence || licence.userId !== s.userId) return fail(c, '请上传正确的营业执照');
       if (!idCard || idCard.userId !== s.userId) return fail(c, '请上传正确的法人身份证照');
@@ -67,7 +68,10 @@ export const corpAuth = defineFeature((api, state) => {
     const app = submission(s.userId, body(c), ['CorpName', 'CorpAdminName', 'IdUuid', 'BlUuid']);
     if (!app.CorpName || !app.CorpAdminName) return fail(c, '请填写公司全称和管理员姓名');
     if (manualApplications(state).some((a) => same(a, app))) return ok(c);
-    if (uploads.licences.get(app.BlUuid)?.userId !== s.userId || uploads.idCards.get(app.IdUuid)?.userId !== s.userId) {
+    if (
+      uploads().licences.get(app.BlUuid)?.userId !== s.userId ||
+      uploads().idCards.get(app.IdUuid)?.userId !== s.userId
+    ) {
       return fail(c, '请上传营业执照和法人身份证照');
     }
     manualApplications(state).push(app);

@@ -1,16 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { createStandIn } from '../app';
+import { asUser, withToken } from '../testClient';
 import { readNotices } from './notify';
-
-const get = (app: ReturnType<typeof createStandIn>['app'], path: string, token?: string) =>
-  app.request(`/zolmo/v1/${path}`, { headers: token ? { Authorization: token } : {} });
 
 describe('stand-in notices', () => {
   it('marks a notice read for a signed-in user only', async () => {
-    const { app, state } = createStandIn();
-    expect((await get(app, 'notify/notify-mark-read/n-1')).status).toBe(401);
-    const reply = await (await get(app, 'notify/notify-mark-read/n-1', state.signIn(1001))).json();
-    expect(reply).toMatchObject({ Success: true });
-    expect(readNotices(state)).toEqual(new Set(['n-1']));
+    const s = createStandIn();
+    expect((await withToken(s, null).send('GET', 'notify/notify-mark-read/n-1')).status).toBe(401);
+    expect(await asUser(s, 1001).get('notify/notify-mark-read/n-1')).toMatchObject({ Success: true });
+    expect(readNotices(s.state)).toEqual(new Set(['n-1']));
   });
 });

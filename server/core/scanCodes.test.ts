@@ -2,18 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { createStandIn } from '../app';
 import { serviceProviders } from './corpAuth';
 import { codes } from './fixtures/codes';
+import { asUser, withToken } from '../testClient';
 import { corpApplications, parkAdmins, parkApplications, parkJoins } from './scanCodes';
 
 type StandIn = ReturnType<typeof createStandIn>;
-
-async function call(s: StandIn, path: string, token: string | null, body?: unknown) {
-  const res = await s.app.request(`/zolmo/v1/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    body: body === undefined ? undefined : JSON.stringify(body),
-    headers: token ? { Authorization: token } : {},
-  });
-  return res.json();
-}
 
 /** A code of the fixtures as the app sends it: without its dashes. */
 const code = (type: string) =>
@@ -24,21 +16,20 @@ const apply = { ApplyName: '周敏', Position: '行政主管' };
 
 describe('stand-in: scanned codes', () => {
   it('tells each scene its code, dashes kept', async () => {
-    const s = createStandIn();
+    const nobody = withToken(createStandIn(), null);
     for (const row of codes()) {
-      const reply = await call(s, `public/request-code/${row.scene}`, null);
+      const reply = await nobody.get(`public/request-code/${row.scene}`);
       expect(reply).toMatchObject({ Success: true, Data: { Info: { Type: row.Type, Uuid: row.Uuid } } });
     }
-    expect((await call(s, 'public/request-code/member-card-1001', null)).Data.Info.RelatedUuid).toBe('p-binjiang');
-    expect((await call(s, 'public/request-code/survey-31', null)).Data.Data).toEqual({ SurveyId: 31 });
-    expect(await call(s, 'public/request-code/none', null)).toMatchObject({ Success: false, Message: '二维码已失效' });
+    expect((await nobody.get('public/request-code/member-card-1001')).Data.Info.RelatedUuid).toBe('p-binjiang');
+    expect((await nobody.get('public/request-code/survey-31')).Data.Data).toEqual({ SurveyId: 31 });
+    expect(await nobody.get('public/request-code/none')).toMatchObject({ Success: false, Message: '二维码已失效' });
   });
 
   it('finds a park by its uuid with or without dashes', async () => {
-    const s = createStandIn();
-    const token = s.state.signIn(1001);
+    const lin = asUser(createStandIn(), 1001);
     for (const uuid of ['p-binjiang', 'pbinjiang']) {
-      expect((await call(s, `park/detail/${uuid}`, token)).Data).toMatchObject({ Uuid: 'p-binjiang' });
+      expect((await lin.get(`park/detail/${uuid}`)).Data).toMatchObject({ Uuid: 'p-binjiang' });
     }
   });
 
@@ -98,11 +89,11 @@ describe('stand-in: scanned codes', () => {
     '%s: done once for the user of the token, a second time refused',
     async (_n, path, type, user, body, again, kept, expected) => {
       const s = createStandIn();
-      const token = s.state.signIn(user);
-      expect(await call(s, path + code(type), null, body)).toMatchObject({ Success: false });
-      expect(await call(s, `${path}${code('park-mini-code')}`, token, body)).toMatchObject({ Message: '邀请码无效' });
-      expect(await call(s, path + code(type), token, body)).toMatchObject({ Success: true });
-      expect(await call(s, path + code(type), token, body)).toMatchObject({ Success: false, Message: again });
+      const me = asUser(s, user);
+      expect(await withToken(s, null).call(path + code(type), body)).toMatchObject({ Success: false });
+      expect(await me.call(`${path}${code('park-mini-code')}`, body)).toMatchObject({ Message: '邀请码无效' });
+      expect(await me.call(path + code(type), body)).toMatchObject({ Success: true });
+      expect(await me.call(path + code(type), body)).toMatchObject({ Success: false, Message: again });
       expect(kept(s)).toEqual(expected);
     },
   );
@@ -111,9 +102,8 @@ describe('stand-in: scanned codes', () => {
     ['park/apply-park-by-code/', 'park-member-invite-mini-code'],
     ['corp/invite-by-code/', 'corp-member-invite-mini-code'],
   ])('%s needs a name, then a position', async (path, type) => {
-    const s = createStandIn();
-    const token = s.state.signIn(1002);
-    const send = (body: unknown) => call(s, path + code(type), token, body);
+    const zhou = asUser(createStandIn(), 1002);
+    const send = (body: unknown) => zhou.post(path + code(type), body);
     expect((await send({ ApplyName: ' ', Position: '' })).Message).toBe('姓名不能为空');
     expect((await send({ ApplyName: '周敏', Position: ' ' })).Message).toBe('职位不能为空');
   });
@@ -124,45 +114,32 @@ describe('stand-in: scanned codes', () => {
     ['a company settled elsewhere', 1001, 'c-501', '该企业已入驻其他园区'],
   ])('puts no company into a park for %s', async (_n, user, corp, message) => {
     const s = createStandIn();
-    const reply = await call(
-      s,
-      `park/corp-join-park-by-code/${code('park-corp-invite-mini-code')}`,
-      s.state.signIn(user),
-      {
-        CorpUuid: corp,
-      },
-    );
+    const reply = await asUser(s, user).post(`park/corp-join-park-by-code/${code('park-corp-invite-mini-code')}`, {
+      CorpUuid: corp,
+    });
     expect(reply).toMatchObject({ Success: false, Message: message });
     expect(parkJoins(s.state)).toEqual([]);
   });
 
   it('makes the claimer the administrator, and the company theirs', async () => {
-    const s = createStandIn();
-    const token = s.state.signIn(1003, null);
-    await call(s, `corp/auth/claim-by-code/${code('corp-claim-mini-code')}`, token);
-    expect((await call(s, 'corp/current-info', token)).Data).toMatchObject({
+    const chen = asUser(createStandIn(), 1003, null);
+    await chen.get(`corp/auth/claim-by-code/${code('corp-claim-mini-code')}`);
+    expect((await chen.get('corp/current-info')).Data).toMatchObject({
       Uuid: 'c-504',
       CorpName: '明湖新材料有限公司',
     });
-    expect((await call(s, 'user/isAdmin', token)).Data).toBe(true);
+    expect((await chen.get('user/isAdmin')).Data).toBe(true);
   });
 
   it('registers a service provider by the code of its scene', async () => {
     const s = createStandIn();
-    const reply = await call(
-      s,
-      `corp/reg-as-corp-srv/${code('corp-srv-invite-mini-code')}/c-501`,
-      s.state.signIn(1001),
-    );
+    const reply = await asUser(s, 1001).get(`corp/reg-as-corp-srv/${code('corp-srv-invite-mini-code')}/c-501`);
     expect([reply.Success, [...serviceProviders(s.state)]]).toEqual([true, ['c-501']]);
   });
 
   it('refuses a member who applies to their own company', async () => {
-    const s = createStandIn();
-    const reply = await call(
-      s,
+    const reply = await asUser(createStandIn(), 1001).post(
       `corp/invite-by-code/${code('corp-member-invite-mini-code')}`,
-      s.state.signIn(1001),
       apply,
     );
     expect(reply).toMatchObject({ Success: false, Message: '您已是该企业成员' });

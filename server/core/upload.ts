@@ -61,10 +61,16 @@ function pick<T>(list: T[], bytes: Uint8Array): T {
 
 const uuid = () => randomBytes(16).toString('hex');
 
-export const uploadStore = defineStore(() => ({
-  files: new Map<string, StoredFile>(),
-  licences: new Map<string, LicenceRecord>(),
-  idCards: new Map<string, IdCardRecord>(),
+interface UploadStore {
+  files: Map<string, StoredFile>;
+  licences: Map<string, LicenceRecord>;
+  idCards: Map<string, IdCardRecord>;
+}
+
+export const uploadStore = defineStore((): UploadStore => ({
+  files: new Map(),
+  licences: new Map(),
+  idCards: new Map(),
 }));
 
 /** The uploaded picture, or the reply that refuses it. */
@@ -102,15 +108,17 @@ async function takePicture<E extends SessionEnv>(
 }
 
 export const upload = defineFeature((api, state) => {
-  const store = uploadStore(state);
-
   /** A recognising endpoint: "reads" one of the samples from the picture and keeps the record for its uploader. */
   const recognising =
-    <R extends { Uuid: string; userId: number }>(samples: Omit<R, 'Uuid' | 'userId'>[], kept: Map<string, R>) =>
+    <R extends { Uuid: string; userId: number }>(
+      samples: Omit<R, 'Uuid' | 'userId'>[],
+      keptIn: (store: UploadStore) => Map<string, R>,
+    ) =>
     async (c: Context<SessionEnv>) => {
       const taken = await takePicture(c, state);
       if (taken instanceof Response) return taken;
       const record = { Uuid: uuid(), ...pick(samples, taken.file.bytes), userId: taken.file.userId } as R;
+      const kept = keptIn(uploadStore(state));
       kept.set(record.Uuid, record);
       // Recognitions are bounded like the pictures they were read from.
       while (kept.size > KEEP_FILES) kept.delete(kept.keys().next().value as string);
@@ -118,8 +126,16 @@ export const upload = defineFeature((api, state) => {
       return ok(c, data);
     };
 
-  api.post('/corp/auth/business', requireSession, recognising<LicenceRecord>(LICENCES, store.licences));
-  api.post('/corp/auth/idcard', requireSession, recognising<IdCardRecord>(ID_CARDS, store.idCards));
+  api.post(
+    '/corp/auth/business',
+    requireSession,
+    recognising<LicenceRecord>(LICENCES, (s) => s.licences),
+  );
+  api.post(
+    '/corp/auth/idcard',
+    requireSession,
+    recognising<IdCardRecord>(ID_CARDS, (s) => s.idCards),
+  );
 
   // "public/upload" passes the API's sign-in gate by its name; uploads still need a signed-in user.
   api.post('/public/upload', requireSession, async (c) => {

@@ -2,16 +2,8 @@
 // three kinds of policy detail and the files attached to them.
 import { describe, expect, it } from 'vitest';
 import { createStandIn } from '../app';
+import { asUser } from '../testClient';
 import { roomRows } from './rooms';
-
-type StandIn = ReturnType<typeof createStandIn>;
-
-async function call(s: StandIn, path: string) {
-  const res = await s.app.request(`http://standin.test/zolmo/v1/${path}`, {
-    headers: { Authorization: s.state.signIn(1001) },
-  });
-  return res.json();
-}
 
 describe('stand-in room details', () => {
   it('give deposits and settlement periods from 0 to 12 months, long, short and no descriptions', () => {
@@ -26,8 +18,8 @@ describe('stand-in room details', () => {
   });
 
   it('recommend up to n other listed rooms of the park and type', async () => {
-    const s = createStandIn();
-    const reply = await call(s, 'openroom/list-recommend/r-201-1-01/5');
+    const lin = asUser(createStandIn(), 1001);
+    const reply = await lin.get('openroom/list-recommend/r-201-1-01/5');
     expect(reply.Data.map((r: { Uuid: string }) => r.Uuid)).toEqual([
       'r-201-1-02',
       'r-201-1-03',
@@ -36,10 +28,10 @@ describe('stand-in room details', () => {
       'r-201-1-06',
     ]);
     expect(reply.Data[0]).toMatchObject({ BuildingObject: { FlowUp: 18 }, SuiteArray: expect.any(Array) });
-    const all = await call(s, 'openroom/list-recommend/r-202-3-01/20');
+    const all = await lin.get('openroom/list-recommend/r-202-3-01/20');
     expect(all.Data).toHaveLength(10);
     expect(all.Data.every((r: { State: number; RoomType: number }) => r.State === 1 && r.RoomType === 3)).toBe(true);
-    expect((await call(s, 'openroom/list-recommend/r-none/5')).Data).toEqual([]);
+    expect((await lin.get('openroom/list-recommend/r-none/5')).Data).toEqual([]);
   });
 });
 
@@ -58,7 +50,7 @@ describe('stand-in policy details', () => {
     ['a project', 'pol-bj-02', { ApplyIdentity: expect.any(String), SupportMethod: 2, SupportWay: 2 }, 'Project'],
     ['a publicity notice', 'pol-bj-03', { Content: expect.stringContaining('<p>') }, 'Announce'],
   ])('of %s fill its own part and leave the others empty', async (_n, uuid, part, kind) => {
-    const { Data } = await call(createStandIn(), `policy/detail/${uuid}`);
+    const { Data } = await asUser(createStandIn(), 1001).get(`policy/detail/${uuid}`);
     const named = { ...Data[kind], AttachedFile: Data[kind].AttachedFile.map((u: string) => u.split('/').pop()) };
     expect(named).toMatchObject(part);
     for (const other of ['Detail', 'Project', 'Announce'].filter((k) => k !== kind)) expect(Data[other]).toBeNull();
@@ -67,13 +59,13 @@ describe('stand-in policy details', () => {
   });
 
   it('name the attachments on the asking origin; a host’s notice has no short park name, one policy no source', async () => {
-    const s = createStandIn();
-    const { Data } = await call(s, 'policy/detail/pol-bj-06');
+    const lin = asUser(createStandIn(), 1001);
+    const { Data } = await lin.get('policy/detail/pol-bj-06');
     expect(Data.Basic.Origin).toBe('');
-    expect((await call(s, 'policy/detail/pol-bj-02')).Data.Project.AttachedFile[0]).toBe(
+    expect((await lin.get('policy/detail/pol-bj-02')).Data.Project.AttachedFile[0]).toBe(
       'http://standin.test/attachments/application-form.xlsx',
     );
-    expect((await call(s, 'policy/detail/pol-h-kjj-01')).Data.ParkShortName).toBe('');
+    expect((await lin.get('policy/detail/pol-h-kjj-01')).Data.ParkShortName).toBe('');
   });
 
   it.each([

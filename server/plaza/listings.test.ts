@@ -1,21 +1,13 @@
 // Rooms and policies of the stand-in: the lists honour every filter, and favourites are each user's own.
 import { describe, expect, it } from 'vitest';
 import { createStandIn } from '../app';
+import { asUser, type ApiClient } from '../testClient';
 import { roomRows } from './rooms';
 import { policyRows } from './policies';
 import type { RoomRow } from './fixtures/rooms';
 import type { PolicyRow } from './fixtures/policies';
 
 type StandIn = ReturnType<typeof createStandIn>;
-
-async function call(s: StandIn, token: string, path: string, body?: unknown) {
-  const res = await s.app.request(`/zolmo/v1/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    body: body === undefined ? undefined : JSON.stringify(body),
-    headers: { Authorization: token },
-  });
-  return res.json();
-}
 
 /** The list answers exactly the rows the fixtures say, counted in Total; `none` cases expect no row. */
 async function expectListed<R extends { Uuid: string }>(
@@ -25,7 +17,7 @@ async function expectListed<R extends { Uuid: string }>(
   want: (s: StandIn) => R[],
 ) {
   const s = createStandIn();
-  const reply = await call(s, s.state.signIn(1001), path, body);
+  const reply = await asUser(s, 1001).post(path, body);
   const rows = want(s);
   expect(reply.Data.map((r: R) => r.Uuid)).toEqual(rows.map((r) => r.Uuid));
   expect(reply.Total).toBe(rows.length);
@@ -70,10 +62,10 @@ describe('stand-in room list', () => {
 
   it('pages by the path and orders by the columns asked', async () => {
     const s = createStandIn();
-    const token = s.state.signIn(1001);
+    const lin = asUser(s, 1001);
     const body = { ...base, RoomType: 1, OrderBy: [{ Column: 'area', Method: 'desc' }] };
-    const first = await call(s, token, 'openroom/list/0/10', body);
-    const second = await call(s, token, 'openroom/list/10/10', body);
+    const first = await lin.call('openroom/list/0/10', body);
+    const second = await lin.call('openroom/list/10/10', body);
     const areas = [...first.Data, ...second.Data].map((r: RoomRow) => r.Area);
     expect([first.Data.length, second.Data.length, first.Total]).toEqual([10, 1, 11]);
     expect(areas).toEqual([...areas].sort((a, b) => b - a));
@@ -81,43 +73,43 @@ describe('stand-in room list', () => {
 
   it('answers a room that is gone with an empty record', async () => {
     const s = createStandIn();
-    const token = s.state.signIn(1001);
-    expect((await call(s, token, 'openroom/detail/r-201-1-12')).Data).toMatchObject({ Uuid: 'r-201-1-12', State: 2 });
-    expect((await call(s, token, 'openroom/detail/r-none')).Data).toEqual({ Uuid: '', State: 0 });
+    const lin = asUser(s, 1001);
+    expect((await lin.call('openroom/detail/r-201-1-12')).Data).toMatchObject({ Uuid: 'r-201-1-12', State: 2 });
+    expect((await lin.call('openroom/detail/r-none')).Data).toEqual({ Uuid: '', State: 0 });
   });
 });
 
 describe('stand-in room favourites', () => {
   it('keeps each user’s own, by the token', async () => {
     const s = createStandIn();
-    const mine = s.state.signIn(1001);
-    const theirs = s.state.signIn(1002);
-    const ask = (token: string) => call(s, token, 'openroom/fav/whether/r-213-2-01/3');
+    const mine = asUser(s, 1001);
+    const theirs = asUser(s, 1002);
+    const ask = (who: ApiClient) => who.get('openroom/fav/whether/r-213-2-01/3');
     expect([(await ask(mine)).Data, (await ask(theirs)).Data]).toEqual([0, 0]);
-    await call(s, theirs, 'openroom/fav/whether/r-213-2-01/1');
-    await call(s, theirs, 'openroom/fav/whether/r-213-2-01/1');
+    await theirs.call('openroom/fav/whether/r-213-2-01/1');
+    await theirs.call('openroom/fav/whether/r-213-2-01/1');
     expect([(await ask(mine)).Data, (await ask(theirs)).Data]).toEqual([0, 1]);
-    const list = await call(s, theirs, 'openroom/fav/list/0/10', { RoomType: 2 });
+    const list = await theirs.call('openroom/fav/list/0/10', { RoomType: 2 });
     expect(list.Data).toMatchObject([{ Snapshot: { RoomUuid: 'r-213-2-01', RoomType: 2 } }]);
-    expect((await call(s, theirs, 'openroom/fav/list/0/10', { RoomType: 1 })).Data).toEqual([]);
-    await call(s, theirs, 'openroom/fav/whether/r-213-2-01/2');
+    expect((await theirs.call('openroom/fav/list/0/10', { RoomType: 1 })).Data).toEqual([]);
+    await theirs.call('openroom/fav/whether/r-213-2-01/2');
     expect((await ask(theirs)).Data).toBe(0);
   });
 
   it('lists the seeded favourites of user 1001 newest first, and refuses a room that does not exist', async () => {
     const s = createStandIn();
-    const token = s.state.signIn(1001);
-    const list = await call(s, token, 'openroom/fav/list/0/10', { RoomType: 1 });
+    const lin = asUser(s, 1001);
+    const list = await lin.call('openroom/fav/list/0/10', { RoomType: 1 });
     expect(list.Data.map((e: { Snapshot: { RoomUuid: string } }) => e.Snapshot.RoomUuid)).toEqual([
       'r-201-1-99',
       'r-201-1-12',
       'r-201-1-01',
     ]);
-    expect(await call(s, token, 'openroom/fav/whether/r-none/1')).toMatchObject({
+    expect(await lin.call('openroom/fav/whether/r-none/1')).toMatchObject({
       Success: false,
       Message: '房源不存在',
     });
-    expect(await call(s, token, 'openroom/fav/whether/r-201-1-01/4')).toMatchObject({ Success: false });
+    expect(await lin.call('openroom/fav/whether/r-201-1-01/4')).toMatchObject({ Success: false });
   });
 });
 
@@ -143,12 +135,12 @@ describe('stand-in policy list', () => {
 
   it('leaves the host departments out unless asked, and sorts by creation both ways', async () => {
     const s = createStandIn();
-    const token = s.state.signIn(1001);
-    const own = await call(s, token, 'policy/list/0/200', { Publish: 1, IdentityUuid: 'p-xixi' });
+    const lin = asUser(s, 1001);
+    const own = await lin.call('policy/list/0/200', { Publish: 1, IdentityUuid: 'p-xixi' });
     expect(own.Data.every((p: PolicyRow) => p.IdentityUuid === 'p-xixi')).toBe(true);
     for (const IsDesc of [0, 1]) {
       const body = { Publish: 1, IdentityUuid: 'p-xixi', IncludeHost: 1, OrderBy: 'create_at', IsDesc };
-      const dates = (await call(s, token, 'policy/list/0/200', body)).Data.map((p: PolicyRow) => p.CreateAt);
+      const dates = (await lin.call('policy/list/0/200', body)).Data.map((p: PolicyRow) => p.CreateAt);
       const sorted = [...dates].sort();
       expect(dates).toEqual(IsDesc ? sorted.reverse() : sorted);
     }
@@ -156,29 +148,29 @@ describe('stand-in policy list', () => {
 
   it('tells whether a policy is still valid in its detail', async () => {
     const s = createStandIn();
-    const token = s.state.signIn(1001);
-    expect((await call(s, token, 'policy/detail/pol-bj-04')).Data.Basic).toMatchObject({ State: 2, PolicyType: 1 });
-    expect((await call(s, token, 'policy/detail/pol-bj-02')).Data).toMatchObject({
+    const lin = asUser(s, 1001);
+    expect((await lin.call('policy/detail/pol-bj-04')).Data.Basic).toMatchObject({ State: 2, PolicyType: 1 });
+    expect((await lin.call('policy/detail/pol-bj-02')).Data).toMatchObject({
       Basic: { State: 1, PolicyType: 2 },
       Project: { FundTop: 500000 },
       Detail: null,
     });
-    expect(await call(s, token, 'policy/detail/pol-none')).toMatchObject({ Success: false, Message: '政策不存在' });
+    expect(await lin.call('policy/detail/pol-none')).toMatchObject({ Success: false, Message: '政策不存在' });
   });
 });
 
 describe('stand-in policy favourites', () => {
   it('keeps each user’s own, by the token, as snapshots naming the policy', async () => {
     const s = createStandIn();
-    const mine = s.state.signIn(1001);
-    const theirs = s.state.signIn(1002);
-    await call(s, theirs, 'policy/fav/whether/pol-xx-01/1');
-    const list = async (token: string) =>
-      (await call(s, token, 'policy/fav/list/0/10', {})).Data.map(
+    const mine = asUser(s, 1001);
+    const theirs = asUser(s, 1002);
+    await theirs.call('policy/fav/whether/pol-xx-01/1');
+    const list = async (who: ApiClient) =>
+      (await who.post('policy/fav/list/0/10', {})).Data.map(
         (e: { Snapshot: { PolicyUuid: string } }) => e.Snapshot.PolicyUuid,
       );
     expect(await list(theirs)).toEqual(['pol-xx-01']);
     expect(await list(mine)).toEqual(['pol-bj-03', 'pol-bj-04', 'pol-bj-02']);
-    expect((await call(s, mine, 'policy/fav/whether/pol-xx-01/3')).Data).toBe(0);
+    expect((await mine.call('policy/fav/whether/pol-xx-01/3')).Data).toBe(0);
   });
 });

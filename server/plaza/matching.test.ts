@@ -1,16 +1,11 @@
 // The policy matching of the stand-in: its rule groups, and the policy list under the answers.
 import { describe, expect, it } from 'vitest';
 import { createStandIn } from '../app';
+import { asUser } from '../testClient';
 import { policyRows } from './policies';
 
-async function post(path: string, body: unknown, s = createStandIn()) {
-  const res = await s.app.request(`/zolmo/v1/${path}`, {
-    method: 'POST',
-    body: JSON.stringify(body),
-    headers: { Authorization: s.state.signIn(1001) },
-  });
-  return res.json();
-}
+/** User 1001, on a stand-in of this file's own: its tests only read. */
+const { post } = asUser(createStandIn(), 1001);
 
 describe('stand-in rule groups', () => {
   it('answers the groups asked, in the order asked, with their item and range rules', async () => {
@@ -79,7 +74,7 @@ describe('stand-in policy list under the matching answers', () => {
       ['330100'],
       ['330106'],
     ]);
-    const binjiang = await post('policy/list/0/200', { Publish: 1, RegionCode: ['330108'] }, s);
+    const binjiang = await asUser(s, 1001).post('policy/list/0/200', { Publish: 1, RegionCode: ['330108'] });
     const uuids = binjiang.Data.map((p: { Uuid: string }) => p.Uuid);
     expect(uuids).toEqual(expect.arrayContaining(['pol-bj-10', 'pol-h-kjj-02', 'pol-bj-01']));
     expect(uuids).not.toContain('pol-xx-05');

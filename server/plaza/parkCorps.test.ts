@@ -1,15 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { createStandIn } from '../app';
+import { asUser } from '../testClient';
 
-async function list(body: unknown, start = 0, len = 10) {
-  const standIn = createStandIn();
-  const res = await standIn.app.request(`/zolmo/v1/park/corp/list/${start}/${len}`, {
-    method: 'POST',
-    body: JSON.stringify(body),
-    headers: { Authorization: standIn.state.signIn(1001) },
-  });
-  return (await res.json()) as { Success: boolean; Data: Record<string, unknown>[]; Total: number };
-}
+const list = async (body: unknown, start = 0, len = 10) =>
+  (await asUser(createStandIn(), 1001).post(`park/corp/list/${start}/${len}`, body)) as {
+    Success: boolean;
+    Data: Record<string, unknown>[];
+    Total: number;
+  };
 
 describe('the stand-in’s park companies', () => {
   it.each([

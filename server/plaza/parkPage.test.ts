@@ -1,14 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { createStandIn } from '../app';
+import { asUser } from '../testClient';
 
 const MEMBER = '4e9d1a7f-c3b8-4d26-9a5e-0f8b2c7d1e46';
 
 async function ask(path: string) {
   const standIn = createStandIn();
-  const res = await standIn.app.request(`/zolmo/v1/${path}`, {
-    headers: { Authorization: standIn.state.signIn(1001) },
-  });
-  return { standIn, reply: (await res.json()) as { Success: boolean; Data: Record<string, string> | null } };
+  const reply = (await asUser(standIn, 1001).get(path)) as { Success: boolean; Data: Record<string, string> | null };
+  return { standIn, reply };
 }
 
 describe('the stand-in’s park page', () => {
@@ -27,7 +26,8 @@ describe('the stand-in’s park page', () => {
 
   it('hands out a park’s code as a PNG it serves, and none for a park without one', async () => {
     const { standIn, reply } = await ask('park/new-park-mine-code-get/p-binjiang');
-    const picture = await standIn.app.request(`http://park.example${reply.Data!.Img}`);
+    expect(reply.Data!.Img).toMatch(/^http:\/\/[^/]+\/park-codes\/p-binjiang\.png$/);
+    const picture = await standIn.app.request(reply.Data!.Img);
     expect(picture.headers.get('content-type')).toBe('image/png');
     expect([...new Uint8Array(await picture.arrayBuffer()).subarray(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
 

@@ -31,7 +31,9 @@ export const parkPage = defineFeature((api, state) => {
   api.get('/park/new-park-mine-code-get/:uuid', (c) => {
     const park = state.park(c.req.param('uuid'));
     if (!park) return fail(c, '园区不存在');
-    return ok(c, codedPark(state, park.Uuid) ? { Img: `${CODE_PATH}${encodeURIComponent(park.Uuid)}.png` } : null);
+    // The platform's file host gives whole addresses; the stand-in serves the pictures itself.
+    const img = `${new URL(c.req.url).origin}${CODE_PATH}${encodeURIComponent(park.Uuid)}.png`;
+    return ok(c, codedPark(state, park.Uuid) ? { Img: img } : null);
   });
 });
 

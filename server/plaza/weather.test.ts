@@ -1,15 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { createStandIn } from '../app';
+import { withToken } from '../testClient';
 
-const weatherAt = async (body: unknown) => {
-  const { app } = createStandIn();
-  const res = await app.request('/zolmo/v1/public/weather', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json;charset=UTF-8' },
-    body: typeof body === 'string' ? body : JSON.stringify(body),
-  });
-  return res.json();
-};
+const weatherAt = (body: unknown) => withToken(createStandIn(), null).post('public/weather', body);
 
 describe('public/weather', () => {
   it.each([

@@ -457,7 +457,7 @@ describe('API modules', () => {
     const refused = await corpApi.switch_corp('../x?y');
     expect(refused).toMatchObject({ Success: false, Message: '您不是该企业成员' });
     expect(b.sentPaths()).toEqual(['corp/switch-corp/..%2Fx%3Fy']);
-    b.doubles.transport.offline = true;
+    b.offline();
     await expect(corpApi.current_info()).rejects.toBeUndefined();
   });
 });
@@ -488,8 +488,8 @@ describe('fetchPermissionFunction', () => {
   ] as const)('with "user/auth" answering %s keeps the list order', async (_n, held, names) => {
     const b = backend();
     b.signIn();
-    if (held === 'fail') b.server.state.faults.push({ path: 'user/auth', kind: 'fail' });
-    else if (held === 'offline') b.doubles.transport.offline = true;
+    if (held === 'fail') b.fault('user/auth', 'fail');
+    else if (held === 'offline') b.offline();
     else b.server.state.data.users[0].Permissions = held as unknown as number[];
     expect((await fetchPermissionFunction(list)).map((e) => e.Name)).toEqual(names);
   });

@@ -75,7 +75,7 @@ describe('response cache', () => {
     b.signIn();
     vi.useFakeTimers();
     vi.setSystemTime(new Date(2024, 2, 5, 14, 59, 59, 900));
-    b.server.state.faults.push({ path: 'user/detail', kind: 'delay', ms: 300 });
+    b.fault('user/detail', { kind: 'delay', ms: 300 });
     const reply = call('GET', 'user/detail', undefined, false);
     await vi.advanceTimersByTimeAsync(400);
     await reply;
@@ -212,7 +212,7 @@ describe('requests', () => {
   ] as const)('hands %s to the success path', async (_n, fault, expected) => {
     const b = backend();
     b.signIn(9999);
-    b.server.state.faults.push({ path: 'user/detail', ...fault });
+    b.fault('user/detail', fault);
     const reply = await call('GET', 'user/detail');
     if (typeof expected === 'string') expect(reply).toBe(expected);
     else expect(reply).toMatchObject(expected);
@@ -220,7 +220,7 @@ describe('requests', () => {
 
   it('calls the failure path with no value and shows nothing when no reply comes', async () => {
     const b = backend();
-    b.doubles.transport.offline = true;
+    b.offline();
     const args = await new Promise<unknown[]>((resolve) =>
       getData(
         'user/detail',
@@ -236,7 +236,7 @@ describe('requests', () => {
   it('gives up after 60 s without a reply', async () => {
     const b = backend();
     vi.useFakeTimers();
-    b.server.state.faults.push({ path: 'user/detail', kind: 'delay', ms: 70000 });
+    b.fault('user/detail', { kind: 'delay', ms: 70000 });
     let failed = false;
     getData(
       'user/detail',

@@ -6,8 +6,7 @@ import { current_info } from './corpApi';
 import { ask, rowsOf, showFailure, showFailureDialog, totalOf, type Outcome } from './reply';
 
 describe('ask', () => {
-  const fault = (f: Omit<Fault, 'path'>) => (b: Backend) =>
-    void b.server.state.faults.push({ path: 'user/detail', ...f });
+  const fault = (f: Omit<Fault, 'path'>) => (b: Backend) => b.fault('user/detail', f);
   /** The server's body replaced by this text. */
   const body = (text: string) => (b: Backend) => {
     const real = b.doubles.transport.request;
@@ -19,7 +18,7 @@ describe('ask', () => {
     ['a refusal without Message', body('{"Success":false,"Data":null}'), 'refused', undefined],
     ['a null body', body('null'), 'refused', null],
     ['a text body', fault({ kind: 'notJson' }), 'refused', '<html><body>502 Bad Gateway</body></html>'],
-    ['no reply', (b) => void (b.doubles.transport.offline = true), 'noReply', undefined],
+    ['no reply', (b) => b.offline(), 'noReply', undefined],
   ])('%s', async (_name, arrange, kind, seen) => {
     const b = backend();
     b.signIn();
@@ -42,7 +41,7 @@ describe('ask', () => {
   it('reads a company reply that is no envelope without throwing', async () => {
     const b: Backend = backend();
     b.signIn();
-    b.server.state.faults.push({ path: 'corp/current-info', kind: 'notJson' });
+    b.fault('corp/current-info', 'notJson');
     await expect(ask(current_info)).resolves.toMatchObject({ kind: 'refused' });
   });
 });

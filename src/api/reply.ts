@@ -7,11 +7,8 @@
 //
 //   const rows = rowsOf<Bill>(got);   // a list reply's records; [] for anything else
 import { platform } from '@/platform';
+import { isRecord } from '@/utils/text';
 import type { Reply, ReplyEnvelope } from '@/types/records';
-
-/** A record as the server sends one: an object that is no list. */
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * True for a body that is the platform's own reply, successful or not; a gateway's error page,

@@ -15,7 +15,8 @@
 // component draws the rows, the loading, empty, retry and end lines, and asks the next page at
 // the page's bottom; inside a tab pager only while its tab is shown.
 import { computed, ref, shallowRef, type ComputedRef, type Ref } from 'vue';
-import { ask, isEnvelope, isRecord, rowsOf, totalOf } from '@/api/reply';
+import { ask, isEnvelope, rowsOf, totalOf } from '@/api/reply';
+import { isRecord } from '@/utils/text';
 import type { Reply } from '@/types/records';
 
 /**

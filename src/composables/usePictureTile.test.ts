@@ -23,8 +23,7 @@ function tileOn(b: Backend) {
   return { tile, scope, rejections, released: b.doubles.media.released };
 }
 
-const delayOnce = (b: Backend, ms: number) =>
-  b.server.state.faults.push({ path: 'public/upload', kind: 'delay', ms, times: 1 });
+const delayOnce = (b: Backend, ms: number) => b.fault('public/upload', { kind: 'delay', ms, times: 1 });
 
 describe('usePictureTile', () => {
   it('shows the picture under a veil at once, then keeps what the server made of it', async () => {
@@ -66,18 +65,10 @@ describe('usePictureTile', () => {
   });
 
   it.each<[string, (b: Backend) => void, Rejection]>([
-    ['a refusal', (b) => void b.server.state.faults.push({ path: 'public/upload', kind: 'fail' }), 'refused'],
-    [
-      'a reply that is none',
-      (b) => void b.server.state.faults.push({ path: 'public/upload', kind: 'notJson', status: 200 }),
-      'unusable',
-    ],
-    [
-      'a success the tile does not take',
-      (b) => void b.server.state.faults.push({ path: 'public/upload', kind: 'nullData' }),
-      'unaccepted',
-    ],
-    ['no reply', (b) => void (b.doubles.transport.offline = true), 'noReply'],
+    ['a refusal', (b) => b.fault('public/upload', 'fail'), 'refused'],
+    ['a reply that is none', (b) => b.fault('public/upload', { kind: 'notJson', status: 200 }), 'unusable'],
+    ['a success the tile does not take', (b) => b.fault('public/upload', 'nullData'), 'unaccepted'],
+    ['no reply', (b) => b.offline(), 'noReply'],
   ])('empties the tile after %s and says why', async (_n, arrange, why) => {
     const b = backend();
     const { tile, rejections, released } = tileOn(b);

@@ -11,6 +11,7 @@
 import { onScopeDispose, shallowReactive } from 'vue';
 import { platform, type PickedFile } from '@/platform';
 import { uploadFile, withinLimit, type SizeLimit } from '@/services/upload';
+import { useLatest } from './useLatest';
 
 export interface PictureTileState<T> {
   /** The chosen picture's local address; "" while the tile is empty. */
@@ -62,8 +63,8 @@ export async function choosePicture(source: 'album' | 'camera'): Promise<PickedF
 export function usePictureTile<T>(options: PictureTileOptions<T>): PictureTile<T> {
   const state = shallowReactive<PictureTileState<T>>({ path: '', record: null, progress: 0, veil: false });
   let shown: PickedFile | null = null;
-  /** Counts the pictures put in, so that a reply for an earlier one is known. */
-  let ticket = 0;
+  /** The upload of the picture put in last: a reply for an earlier one, or a removed one, counts for nothing. */
+  const upload = useLatest();
 
   // A picture no longer shown gives back what its preview holds.
   function release() {
@@ -72,7 +73,7 @@ export function usePictureTile<T>(options: PictureTileOptions<T>): PictureTile<T
   }
 
   function remove() {
-    ticket += 1;
+    upload.drop();
     release();
     Object.assign(state, { path: '', record: null, progress: 0, veil: false });
   }
@@ -83,19 +84,20 @@ export function usePictureTile<T>(options: PictureTileOptions<T>): PictureTile<T
       return;
     }
     remove();
-    const mine = ticket;
     shown = file;
     state.path = file.path;
     state.veil = true;
-    const outcome = await uploadFile({
-      path: options.endpoint,
-      file,
-      loading: options.loading,
-      onProgress: (p) => {
-        if (ticket === mine) state.progress = p;
-      },
-    });
-    if (ticket !== mine) return;
+    const outcome = await upload.run((live) =>
+      uploadFile({
+        path: options.endpoint,
+        file,
+        loading: options.loading,
+        onProgress: (p) => {
+          if (live()) state.progress = p;
+        },
+      }),
+    );
+    if (!outcome) return;
     const record = outcome.kind === 'ok' ? options.accept(outcome.data) : null;
     if (record !== null) {
       state.veil = false;

@@ -5,7 +5,40 @@ import { defaultRegistrantAvatar } from '@/settings';
 import { getImage } from '@/utils/stockAvatars';
 import { shortDateTime } from '@/utils/timeFormat';
 import { toMinute } from '@/utils/content';
+import { isRecord, textOf, textsIn, textsOf, type TextKey } from '@/utils/text';
 import type { ActivityRegistration, ParkActivity, Registrant } from '@/types/activity';
+
+const ACTIVITY_TEXTS: TextKey<ParkActivity>[] = [
+  'Uuid',
+  'Subject',
+  'ActBegin',
+  'ActEnd',
+  'Location',
+  'CreateAt',
+  'Content',
+  'IdentityUuid',
+  'ParkName',
+  'ParkContactor',
+  'Title',
+  'Time',
+];
+
+const REGISTRATION_TEXTS: TextKey<ActivityRegistration>[] = [
+  'Uuid',
+  'Type',
+  'Location',
+  'ParkName',
+  'RegBegin',
+  'RegEnd',
+  'ActBegin',
+  'ActEnd',
+];
+
+/** An activity, a row or the detail's record, with its text fields read as text and its tags as texts. */
+export function readActivity<T extends ParkActivity>(row: T): T {
+  const read = textsIn<ParkActivity>(row, ACTIVITY_TEXTS) as T;
+  return 'Tag' in read ? { ...read, Tag: textsOf(read.Tag) } : read;
+}
 
 /** How a card shows an activity state: blue while registration matters, orange live, grey over. */
 export interface ActStateLook {
@@ -38,14 +71,15 @@ export const ACTION_STA: Record<number, { label: string; tone: 'blue' | 'orange'
 };
 
 /** Server times are local text; "/" reads the same on every platform's date parser. */
-function at(text: string | null | undefined): number {
+function at(value: unknown): number {
+  const text = textOf(value);
   if (!text) return NaN;
   const d = dayjs(text.replace(/-/g, '/'));
   return d.isValid() ? d.valueOf() : NaN;
 }
 
-const later = (text: string | undefined, now: number) => at(text) > now;
-const earlier = (text: string | undefined, now: number) => at(text) < now;
+const later = (text: unknown, now: number) => at(text) > now;
+const earlier = (text: unknown, now: number) => at(text) < now;
 
 /** The first rule that holds, all strict; 0 when none does (the row then shows no label). */
 export function actionSta(row: Pick<ActivityRegistration, 'RegEnd' | 'ActBegin' | 'ActEnd'>, now: number): number {
@@ -57,8 +91,7 @@ export function actionSta(row: Pick<ActivityRegistration, 'RegEnd' | 'ActBegin' 
 }
 
 /** A period in the short date-time form: "5月1日 09:30 ~ 5月3日 17:00". */
-export const shortPeriod = (begin: string | undefined, end: string | undefined) =>
-  `${shortDateTime(begin)} ~ ${shortDateTime(end)}`;
+export const shortPeriod = (begin: unknown, end: unknown) => `${shortDateTime(begin)} ~ ${shortDateTime(end)}`;
 
 /**
  * The first picture of a cover: the first of a list, the first of a list sent as JSON text, or
@@ -82,14 +115,17 @@ export function firstPicture(cover: unknown): string {
  */
 export function fillRegistrants<T extends Pick<ParkActivity, 'RegStatisticPayLoad'>>(row: T): T {
   const stats = row.RegStatisticPayLoad;
-  if (!stats) return row;
-  const reg: Registrant[] = (stats.Reg ?? []).map((r) => (r?.Avatar ? r : { ...r, Avatar: defaultRegistrantAvatar }));
+  if (!isRecord(stats)) return row;
+  const reg: Registrant[] = (Array.isArray(stats.Reg) ? stats.Reg : []).map((r: unknown) =>
+    isRecord(r) && textOf(r.Avatar) ? r : { Avatar: defaultRegistrantAvatar },
+  );
   if (reg.length < 4) reg.push(...getImage(4 - reg.length));
   return { ...row, RegStatisticPayLoad: { ...stats, Reg: reg } };
 }
 
 /** An activity row as the lists show it: short times, its period, the creation to the minute, its faces. */
-export function prepareActivity(row: ParkActivity): ParkActivity {
+export function prepareActivity(raw: ParkActivity): ParkActivity {
+  const row = readActivity(raw);
   const ActBegin = shortDateTime(row.ActBegin);
   const ActEnd = shortDateTime(row.ActEnd);
   return fillRegistrants({
@@ -105,7 +141,8 @@ export function prepareActivity(row: ParkActivity): ParkActivity {
  * A registration as the my-activities screen shows it: its state by the clock, the registration
  * period while registration is open (else the activity period), and one cover picture.
  */
-export function prepareRegistration(row: ActivityRegistration, now: number): ActivityRegistration {
+export function prepareRegistration(raw: ActivityRegistration, now: number): ActivityRegistration {
+  const row = textsIn(raw, REGISTRATION_TEXTS);
   const regOpen = later(row.RegEnd, now);
   return {
     ...row,

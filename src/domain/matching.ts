@@ -4,6 +4,7 @@ import { buildQuery, type Query } from '@/platform';
 import { INDUSTRIES, POLICY_THEMES } from './policies';
 import type { MatchAnswer, PolicyFilter } from '@/types/policy';
 import type { MatchRule, MatchRuleGroup } from '@/types/matching';
+import { isRecord, textOf, textsIn } from '@/utils/text';
 
 /** The matching names theme 2 "资产引导"; the cards and lists name it otherwise. */
 export const MATCH_THEMES: readonly string[] = POLICY_THEMES.map((name, i) => (i === 1 ? '资产引导' : name));
@@ -41,12 +42,22 @@ const FIXED: Question[] = [
   { fixed: 'theme', Name: '行业主题', required: false },
 ];
 
-const sectionOf = (g: MatchRuleGroup): Section => ({
-  title: g.V1DisplayName ?? '',
-  questions: (g.Rules ?? []).map((rule) => ({ fixed: null, rule })),
+/** A rule with its texts read as text; its unit stays null when it has none. */
+const readRule = (rule: MatchRule): MatchRule => ({
+  ...textsIn(rule, ['Name', 'Mode', 'State']),
+  Unit: rule.Unit === null || rule.Unit === undefined ? null : textOf(rule.Unit),
+  Suggest: Array.isArray(rule.Suggest) ? rule.Suggest : null,
 });
 
-export const sectionsOf = (groups: readonly MatchRuleGroup[] | null): Section[] => (groups ?? []).map(sectionOf);
+const sectionOf = (g: MatchRuleGroup): Section => ({
+  title: textOf(g.V1DisplayName),
+  questions: (Array.isArray(g.Rules) ? g.Rules : [])
+    .filter((rule): rule is MatchRule => isRecord(rule))
+    .map((rule) => ({ fixed: null, rule: readRule(rule) })),
+});
+
+export const sectionsOf = (groups: readonly MatchRuleGroup[] | null): Section[] =>
+  (Array.isArray(groups) ? groups : []).filter((g): g is MatchRuleGroup => isRecord(g)).map(sectionOf);
 
 /**
  * The first step's sections: the three fixed questions head the first group. Without a group

@@ -1,8 +1,39 @@
 // Policies, funding projects and publicity notices: the number tables they are tagged with, the
 // row preparation of every policy list, the card's amounts and the list's filter body.
 import { buildQuery } from '@/platform';
-import type { Policy, PolicyFilter } from '@/types/policy';
+import type { Policy, PolicyBasic, PolicyFilter } from '@/types/policy';
 import { nthName, shortNumber } from '@/utils/tables';
+import { textOf, textsIn, type TextKey } from '@/utils/text';
+
+const POLICY_TEXTS: TextKey<Policy>[] = [
+  'Uuid',
+  'PolicyUuid',
+  'Title',
+  'IdentityType',
+  'ParkName',
+  'PolicyReleaseDepart',
+  'CreateAt',
+  'Cover',
+];
+
+const BASIC_TEXTS: TextKey<PolicyBasic>[] = [
+  'Uuid',
+  'Title',
+  'CreateAt',
+  'IdentityType',
+  'IdentityUuid',
+  'ParkName',
+  'PolicyReleaseDepart',
+  'Origin',
+  'PolicyContact',
+  'ParkContactor',
+];
+
+/** A row of a policy list with its texts read as text. */
+export const readPolicy = <T extends Policy>(row: T): T => textsIn<Policy>(row, POLICY_TEXTS) as T;
+
+/** The common part of a policy detail with its texts read as text. */
+export const readPolicyBasic = (basic: PolicyBasic): PolicyBasic => textsIn(basic, BASIC_TEXTS);
 
 export interface PolicyKind {
   /** The tag on the card and the name in the type filter. */
@@ -79,14 +110,15 @@ export function policyDetailUrl(type: unknown, uuid: string): string | null {
   return kind && Number.isInteger(Number(type)) ? `${kind.route}${buildQuery({ Uuid: uuid })}` : null;
 }
 
-const datePart = (text: unknown) => (typeof text === 'string' ? text.split(' ')[0] : text);
+const datePart = (text: unknown) => textOf(text).split(' ')[0];
 
 /**
  * Prepares a row for the policy card: the creation time cut to its date and, for a project, the
  * application period replaced by its closing date. A row prepared before (a favourite's
  * snapshot keeps its prepared form) comes out the same.
  */
-export function preparePolicy<T extends Policy>(row: T): T {
+export function preparePolicy<T extends Policy>(raw: T): T {
+  const row = readPolicy(raw);
   const out: T = { ...row, CreateAt: datePart(row.CreateAt) as string | undefined };
   if (Number(row.PolicyType) === 2) {
     const range = row.ApplyTimeRange;

@@ -2,6 +2,7 @@
 // filter options of the rooms page, shared by every screen that lists rooms.
 import type { OpenRoom, RoomFilter } from '@/types/room';
 import { nthName, shortNumber } from '@/utils/tables';
+import { isRecord, textsIn, textsOf, type TextKey } from '@/utils/text';
 
 /** In room-type order (RoomType 1..4), which is also the tab order of every room screen. */
 export const ROOM_TYPES = ['写字楼', '商铺', '厂房', '公寓'] as const;
@@ -44,12 +45,36 @@ export function detailPrice(roomType: number, leasePrice: unknown, area: unknown
  */
 export const apartmentRoomCount = (raw: unknown) => (typeof raw === 'number' ? raw - 1 : undefined);
 
+const ROOM_TEXTS: TextKey<OpenRoom>[] = [
+  'Uuid',
+  'Title',
+  'Cover',
+  'ContactStaff',
+  'ParkContactor',
+  'BuildingName',
+  'Desc',
+  'RoomUuid',
+];
+
+/** A room, a row or a detail, with its texts read as text: its pictures and its equipment too. */
+export function readRoom<T extends OpenRoom>(row: T): T {
+  const out = textsIn<OpenRoom>(row, ROOM_TEXTS) as T;
+  if ('Covers' in out) out.Covers = textsOf(out.Covers);
+  if ('SuiteArray' in out) {
+    out.SuiteArray = (Array.isArray(out.SuiteArray) ? out.SuiteArray : [])
+      .filter(isRecord)
+      .map((s) => textsIn(s, ['Icon', 'Name']));
+  }
+  return out;
+}
+
 /**
  * Prepares a row for the room card: the monthly rent of offices, shops and apartments, and the
  * apartment's room count as shown. Both are taken from the server's own fields, so a row that
  * is prepared again (a later page, a favourite snapshot) comes out the same.
  */
-export function prepareRoom<T extends OpenRoom>(row: T): T {
+export function prepareRoom<T extends OpenRoom>(raw: T): T {
+  const row = readRoom(raw);
   const out: T = { ...row };
   if (row.RoomType === 1 || row.RoomType === 2 || row.RoomType === 4) {
     Object.assign(out, monthlyPrice(row.LeasePrice, row.Area));

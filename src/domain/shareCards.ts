@@ -2,6 +2,7 @@
 // of the record, so every layout can be read (and tested) without a canvas.
 import { buildQuery } from '@/platform';
 import { shortDateTime } from '@/utils/timeFormat';
+import { textOf } from '@/utils/text';
 
 /** Any record a card is drawn for; fields are read by name, as the server names them. */
 export type CardRecord = Record<string, unknown>;
@@ -21,11 +22,12 @@ const LAYOUTS: Record<number, CardLayout> = {
 /** The layout of a kind, given as a number or its decimal text; null for a kind without a card. */
 export const layoutOf = (kind: unknown): CardLayout | null => LAYOUTS[Number(kind)] ?? null;
 
-/** A field as text: numbers as written, anything else but text as nothing. */
-export function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
+/**
+ * A field as a card writes it: text as text, and numbers as written (a card draws what the
+ * record holds, a mobile number sent as a number too); anything else as nothing.
+ */
+export const text = (value: unknown): string =>
+  typeof value === 'number' && Number.isFinite(value) ? String(value) : textOf(value);
 
 const texts = (value: unknown): string[] => (Array.isArray(value) ? value.map(text).filter(Boolean) : []);
 const first = (value: string, n: number) => [...value].slice(0, n).join('');

@@ -30,6 +30,7 @@ export { bus } from './bus';
 export { default as TitleBar } from './pages/TitleBar.vue';
 export { default as WebView } from './webview/WebView.vue';
 export { isWebAddress } from './webview/address';
+export { TooLargeError } from './transport';
 
 let installed: AllFacilities | null = null;
 let runtime: PageRuntime | null = null;

@@ -9,6 +9,14 @@ import type {
 
 export type FetchLike = (input: Request) => Promise<Response>;
 
+/** A download that stopped because the file is larger than its request allows. */
+export class TooLargeError extends Error {
+  constructor(readonly maxBytes: number) {
+    super(`larger than ${maxBytes} bytes`);
+    this.name = 'TooLargeError';
+  }
+}
+
 function headersOf(res: Response): Record<string, string> {
   const out: Record<string, string> = {};
   res.headers.forEach((value, key) => {
@@ -80,28 +88,42 @@ export function createFetchTransport(fetchFn: FetchLike, base: () => string): Tr
   }
 
   async function download(req: DownloadRequest): Promise<DownloadResult> {
+    const max = req.maxBytes ?? Infinity;
     try {
       return await withTimeout(req.timeout, async (signal) => {
         const res = await fetchFn(new Request(absolute(req.url), { signal }));
+        const type = res.headers.get('content-type') ?? '';
         const total = Number(res.headers.get('content-length') || 0);
-        if (!res.body || !total) {
+        if (total > max) {
+          void res.body?.cancel();
+          throw new TooLargeError(max);
+        }
+        if (!res.body) {
           const file = await res.blob();
+          if (file.size > max) throw new TooLargeError(max);
           req.onProgress?.(100);
           return { status: res.status, file };
         }
+        // Read piece by piece, so that a file past the bound is never held whole.
         const reader = res.body.getReader();
         const chunks: Uint8Array[] = [];
         let received = 0;
         for (;;) {
           const { done, value } = await reader.read();
           if (done) break;
-          chunks.push(value);
           received += value.length;
-          req.onProgress?.(Math.min(100, Math.round((received / total) * 100)));
+          if (received > max) {
+            void reader.cancel();
+            throw new TooLargeError(max);
+          }
+          chunks.push(value);
+          if (total) req.onProgress?.(Math.min(100, Math.round((received / total) * 100)));
         }
-        return { status: res.status, file: new Blob(chunks as BlobPart[]) };
+        if (!total) req.onProgress?.(100);
+        return { status: res.status, file: new Blob(chunks as BlobPart[], { type }) };
       });
-    } catch {
+    } catch (err) {
+      if (err instanceof TooLargeError) throw err;
       throw undefined;
     }
   }

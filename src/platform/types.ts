@@ -47,6 +47,8 @@ export interface DownloadRequest {
   url: string;
   timeout: number;
   onProgress?: (percent: number) => void;
+  /** A file larger than this is not kept: the download stops and rejects with `TooLargeError`. */
+  maxBytes?: number;
 }
 
 export interface DownloadResult {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { backend } from '@/testing/backend';
-import { openDocument } from './documents';
+import { MAX_ATTACHMENT_BYTES, openDocument, TOO_LARGE_TEXT } from './documents';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -27,7 +27,7 @@ describe('opening an attachment', () => {
 
   it.each<[string, (b: ReturnType<typeof backend>) => void, string]>([
     ['a file that is not there', () => {}, 'http://standin.test/attachments/other.pdf'],
-    ['no reply', (b) => (b.doubles.transport.offline = true), 'http://standin.test/attachments/notice.pdf'],
+    ['no reply', (b) => b.offline(), 'http://standin.test/attachments/notice.pdf'],
     ['a viewer that fails', (b) => (b.doubles.documents.fail = true), 'http://standin.test/attachments/notice.pdf'],
   ])('opens nothing after %s, and says nothing', async (_n, arrange, url) => {
     const log = quiet();
@@ -37,5 +37,21 @@ describe('opening an attachment', () => {
     expect(b.doubles.documents.opened).toEqual([]);
     expect(b.doubles.feedback.toasts).toEqual([]);
     expect(log).toHaveBeenCalled();
+  });
+
+  it('stops a download past the bound and says so, opening nothing', async () => {
+    quiet();
+    const b = backend();
+    let pulled = 0;
+    const piece = new Uint8Array(1024 * 1024);
+    // A file that states no length and would go on for 200 MB.
+    b.server.app.fetch = (async () =>
+      new Response(
+        new ReadableStream({ pull: (c) => void (pulled++ < 200 ? c.enqueue(piece) : c.close()) }),
+      )) as typeof b.server.app.fetch;
+    expect(await openDocument('http://standin.test/attachments/huge.zip')).toBe(false);
+    expect(pulled * piece.length).toBeLessThan(MAX_ATTACHMENT_BYTES + 4 * piece.length);
+    expect(b.doubles.documents.opened).toEqual([]);
+    expect(b.doubles.feedback.toasts.map((t) => t.title)).toEqual([TOO_LARGE_TEXT]);
   });
 });

@@ -26,7 +26,12 @@ describe('a link from server data', () => {
     ['another scheme holding "http"', 'javascript:alert(1)//http://x', false, 'page/my/about', {}],
     ['an unknown route', 'pageX/nowhere/nowhere', false, 'page/my/about', {}],
     ['an empty text', '  ', false, 'page/my/about', {}],
-  ])('%s', async (_name, link, opened, route, query) => {
+    ['a number', 12, false, 'page/my/about', {}],
+    ['a list', ['https://example.com/'], false, 'page/my/about', {}],
+    ['an object', { url: 'https://example.com/' }, false, 'page/my/about', {}],
+    ['true', true, false, 'page/my/about', {}],
+    ['null', null, false, 'page/my/about', {}],
+  ])('%s', async (_name, link: unknown, opened, route, query) => {
     h = await bootApp({ launch: 'page/my/about' });
     expect(await openLink(link)).toBe(opened);
     await h.settle();

@@ -206,7 +206,7 @@ describe('a push notice of another company', () => {
   it('opens the screen with the new token when the company reply is unsuccessful', async () => {
     const x = await signedIn();
     const before = globalData.Token;
-    x.server.state.faults.push({ path: 'corp/current-info', kind: 'fail', times: 1 });
+    x.fault('corp/current-info', { kind: 'fail', times: 1 });
     await jumpByNotiyPayload(notice({}, { CorpUuid: 'c-502' }), 1);
     await x.settle();
     expect(globalData.Token).not.toBe(before);

@@ -98,13 +98,9 @@ describe('reloading the company', () => {
   });
 
   it.each<[string, (b: Backend) => void, string]>([
-    ['a refusal', (b) => void b.server.state.faults.push({ path: 'corp/current-info', kind: 'fail' }), 'refused'],
-    [
-      'a body that is not JSON',
-      (b) => void b.server.state.faults.push({ path: 'corp/current-info', kind: 'notJson' }),
-      'refused',
-    ],
-    ['no reply', (b) => void (b.doubles.transport.offline = true), 'noReply'],
+    ['a refusal', (b) => b.fault('corp/current-info', 'fail'), 'refused'],
+    ['a body that is not JSON', (b) => b.fault('corp/current-info', 'notJson'), 'refused'],
+    ['no reply', (b) => b.offline(), 'noReply'],
   ])('leaves the company as it was after %s', async (_n, arrange, kind) => {
     const b = backend();
     b.signIn(1001, 'c-501');

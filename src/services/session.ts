@@ -7,6 +7,10 @@ import { current_info, currentPark, switch_corp } from '@/api/corpApi';
 import { detail, publicWxRefreshToken } from '@/api/userApi';
 import { clearHourCache } from '@/api/hourCache';
 import { ask, succeeded, type Outcome } from '@/api/reply';
+import { readCorp } from '@/domain/corpNames';
+import { isRecord } from '@/utils/text';
+import { readPark } from '@/domain/parks';
+import { readUser } from '@/domain/users';
 import type { CorpInfo, ParkInfo, Reply, UserInfo } from '@/types/records';
 
 const KEY = 'loginUserInfo';
@@ -42,7 +46,7 @@ export function signIn(token: string): void {
 
 /** The signed-in user's record arrived ("user/detail"). */
 export function setUser(user: UserInfo): void {
-  globalData.userInfo = user;
+  globalData.userInfo = readUser(user);
   globalData.isLogin = true;
 }
 
@@ -82,20 +86,21 @@ export async function switchSessionCorp(
 
 /** The company the token acts for; null for none, when the user has no company. */
 export function setCurrentCorp(corp: CorpInfo | null): void {
-  globalData.currentCorp = corp;
+  globalData.currentCorp = corp && readCorp(corp);
   globalData.comAuth = !!corp;
 }
 
 /** The current company's park becomes the browsed park as well; null: the company has none. */
 export function placeCompanyPark(park: ParkInfo | null): void {
-  globalData.currentCorpPark = park;
-  browse(park);
+  const read = readPark<ParkInfo>(park);
+  globalData.currentCorpPark = read;
+  browse(read);
 }
 
 /** A park the user picked to browse. */
 export function browsePark(park: ParkInfo): void {
   globalData.permissAddr = false;
-  browse(park);
+  browse(readPark<ParkInfo>(park) ?? park);
 }
 
 function browse(park: ParkInfo | null): void {
@@ -147,7 +152,8 @@ export async function reloadCompany(
 ): Promise<CompanyReload> {
   const got = await ask(options.read ?? current_info);
   if (got.kind !== 'ok') return got;
-  const corp = got.data && typeof got.data === 'object' && got.data.Uuid ? got.data : null;
+  const read = isRecord(got.data) ? readCorp(got.data as CorpInfo) : null;
+  const corp = read?.Uuid ? read : null;
   if (corp) setCurrentCorp(corp);
   const company = { ...got, data: corp };
   if (!corp || !options.park) return company;

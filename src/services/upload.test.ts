@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { testPicture } from '@/platform/testing';
 import { globalData } from '@/globalData';
 import { backend, type Backend } from '@/testing/backend';
+import type { Fault } from '@server/state';
 import { chooseServer } from './serverHost';
 import {
   MAX_SMALL_PICTURE_BYTES,
@@ -15,9 +16,9 @@ import {
 
 type Arrange = (b: Backend) => void;
 const fault =
-  (f: object): Arrange =>
+  (f: Omit<Fault, 'path'>): Arrange =>
   (b) =>
-    void b.server.state.faults.push({ path: 'public/upload', ...f } as never);
+    b.fault('public/upload', f);
 
 describe('uploadFile', () => {
   it.each<[string, number, Arrange, UploadOutcome['kind']]>([
@@ -25,7 +26,7 @@ describe('uploadFile', () => {
     ['a reply with status 500 is not used', 1000, fault({ kind: 'status', status: 500 }), 'unusable'],
     ['a body that does not parse is not used', 1000, fault({ kind: 'notJson', status: 200 }), 'unusable'],
     ['Success false is a refusal, not an upload', 1000, fault({ kind: 'fail', message: '文件类型不支持' }), 'refused'],
-    ['no reply is a failure', 1000, (b) => void (b.doubles.transport.offline = true), 'noReply'],
+    ['no reply is a failure', 1000, (b) => b.offline(), 'noReply'],
   ])('%s', async (_name, size, arrange, kind) => {
     const b = backend();
     const token = b.signIn();
@@ -137,7 +138,7 @@ describe('upload options', () => {
     ['a success without a URL text', (b) => fault({ kind: 'nullData' })(b), false],
     ['a refusal', fault({ kind: 'fail' }), false],
     ['a reply that is none', fault({ kind: 'notJson', status: 200 }), false],
-    ['no reply', (b) => void (b.doubles.transport.offline = true), false],
+    ['no reply', (b) => b.offline(), false],
   ])('a picture upload gives its URL or nothing: %s', async (_name, arrange, gives) => {
     const b = backend();
     b.signIn();

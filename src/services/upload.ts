@@ -37,7 +37,7 @@ export type UploadOutcome<T = unknown> =
   | { kind: 'refused'; reply: UploadReply<T> }
   /** A reply that is no upload reply: another status than 200, or a body that does not parse. */
   | { kind: 'unusable' }
-  /** No reply at all; "图片上传失败！" has been shown. */
+  /** No reply at all; "图片上传失败！" has been shown, unless the upload is quiet. */
   | { kind: 'noReply' }
   /** Refused by the size check before anything was sent; its refusal has been shown. */
   | { kind: 'tooLarge' };
@@ -47,8 +47,13 @@ export interface UploadOptions {
   path: string;
   /** A chosen file, or a picture made by the app (a canvas export). */
   file: PickedFile | Blob;
-  /** The loading indicator's text; false shows none (the share-card painter uploads on every detail load). */
+  /** The loading indicator's text; false shows none. */
   loading?: string | false;
+  /**
+   * Tells the user nothing, whatever happens: no loading indicator, no toast. The share-card
+   * painter uploads in the background on every detail load, and its failures are told nowhere.
+   */
+  quiet?: boolean;
   /** Refuse a file above this size before sending. */
   limit?: SizeLimit;
   /** The progress to show, 0 to PROGRESS_CAP. */
@@ -81,7 +86,8 @@ function readReply<T>(body: unknown): UploadReply<T> | null {
 
 /** Uploads one file. Never rejects: every way it can end is an outcome. */
 export async function uploadFile<T = unknown>(options: UploadOptions): Promise<UploadOutcome<T>> {
-  const { onProgress, limit, loading = '' } = options;
+  const { onProgress, limit, quiet = false } = options;
+  const loading = quiet ? false : (options.loading ?? '');
   const file = asPickedFile(options.file);
   if (limit && !withinLimit([file], limit)) return { kind: 'tooLarge' };
   const { feedback } = platform;
@@ -105,7 +111,7 @@ export async function uploadFile<T = unknown>(options: UploadOptions): Promise<U
     return reply.Success ? { kind: 'ok', data: reply.Data, reply } : { kind: 'refused', reply };
   } catch {
     if (loading !== false) feedback.hideLoading();
-    feedback.toast({ title: '图片上传失败！', icon: 'none' });
+    if (!quiet) feedback.toast({ title: '图片上传失败！', icon: 'none' });
     return { kind: 'noReply' };
   }
 }

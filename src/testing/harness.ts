@@ -1,13 +1,29 @@
-// Screen tests: the whole app on the test doubles, talking to the in-process stand-in server.
+/**
+ * Screen tests: the whole app on the test doubles, talking to the in-process stand-in server
+ * through the one fetch router. Most screen tests open their screen signed in (`openSignedIn`,
+ * in signedIn.ts); `bootApp` is the app at its launch, for the launch and the sign-in itself.
+ *
+ *   let h: Harness;
+ *   afterEach(() => h?.unmount());
+ *
+ *   h = await bootApp({ launch: QUIET });        // a screen that loads nothing; start: false to arrange more
+ *   h.signInAs({ user: 1002, corp: null });     // as Backend.signInAs
+ *   await nav.open('/pageS/affiche/affiche');
+ *   await h.settle();
+ *   await h.reachBottom();                      // the top page's bottom: the next page of its list
+ *   h.fault('announce/list/10/10', 'fail');     // as Backend.fault; h.offline() as Backend.offline
+ *   await h.click('加载失败，点击重试');
+ *   expect(h.text()).toContain('没有更多了');
+ *
+ * Everything of `Backend` (server, doubles, router, signIn, fault, offline, sentPaths) is here too.
+ */
 import { nextTick } from 'vue';
-import { bus, createRuntime, parseUrl, type PageRuntime, type SystemInfo } from '@/platform';
-import { installTestPlatform, TEST_PNG, type TestDoubles } from '@/platform/testing';
+import { bus, createRuntime, parseUrl, type PageRuntime } from '@/platform';
 import { mountRoot, settle } from '@/platform/testing/mount';
 import { onLaunch, settleLaunch } from '@/App';
-import { resetGlobalData } from '@/globalData';
 import { manifest } from '@/pages';
 import { restoreSession } from '@/services/session';
-import { createStandIn, type StandIn } from '@server/app';
+import { backend, type Backend, type BackendOptions } from './backend';
 
 /**
  * A screen that loads nothing, to launch the app at: a test of another screen opens it over this
@@ -16,9 +32,7 @@ import { createStandIn, type StandIn } from '@server/app';
  */
 export const QUIET = 'pageG/living/living';
 
-export interface Harness {
-  server: StandIn;
-  doubles: TestDoubles;
+export interface Harness extends Backend {
   runtime: PageRuntime;
   root: HTMLElement;
   /** The route of the top page. */
@@ -31,18 +45,15 @@ export interface Harness {
   click(text: string): Promise<void>;
   /** Types into the input of the top page with this placeholder. */
   type(placeholder: string, value: string): Promise<void>;
+  /** The top page is scrolled to its bottom; its list asks its next page. */
+  reachBottom(): Promise<void>;
   settle(): Promise<void>;
   /** Starts the page stack; see `coldStart`. */
   start(): Promise<void>;
   unmount(): void;
 }
 
-export interface HarnessOptions {
-  system?: Partial<SystemInfo>;
-  /** Storage to start with. */
-  storage?: Record<string, unknown>;
-  /** An outside launch address ("page/x/x?a=1"). */
-  launch?: string | null;
+export interface HarnessOptions extends BackendOptions {
   /** false: do not start the page stack (a test starts it after arranging more). */
   start?: boolean;
   /**
@@ -51,7 +62,6 @@ export interface HarnessOptions {
    * the rest and counts only its screen's requests.
    */
   coldStart?: boolean;
-  server?: StandIn;
 }
 
 function putBackToken(options: HarnessOptions): void {
@@ -59,27 +69,14 @@ function putBackToken(options: HarnessOptions): void {
 }
 
 export async function bootApp(options: HarnessOptions = {}): Promise<Harness> {
-  const server = options.server ?? createStandIn();
-  const doubles = installTestPlatform({
-    // The app's own pictures come from the server of the built app, not the platform API: every
-    // one of them is the same small picture here.
-    fetch: async (req) =>
-      new URL(req.url).pathname.startsWith('/static/')
-        ? new Response(TEST_PNG as BlobPart, { headers: { 'content-type': 'image/png' } })
-        : server.app.fetch(req),
-    system: options.system,
-    launch: options.launch ?? null,
-  });
-  for (const [k, v] of Object.entries(options.storage ?? {})) doubles.storage.setSync(k, v);
-  resetGlobalData();
+  const b = backend(options);
   bus.clear();
   const runtime = createRuntime(manifest);
   await onLaunch();
   const mounted = mountRoot(runtime);
 
   const h: Harness = {
-    server,
-    doubles,
+    ...b,
     runtime,
     root: mounted.el,
     top: () => runtime.top.value?.route ?? '',
@@ -105,6 +102,10 @@ export async function bootApp(options: HarnessOptions = {}): Promise<Harness> {
       input.value = value;
       input.dispatchEvent(new Event('input', { bubbles: true }));
       await nextTick();
+    },
+    async reachBottom() {
+      runtime.top.value?.fire('reachBottom');
+      await h.settle();
     },
     settle: () => settle(runtime),
     start: () => runtime.start(options.coldStart ? settleLaunch(manifest) : Promise.resolve(putBackToken(options))),

@@ -1,4 +1,11 @@
-// Screen tests of folds: happy-dom lays nothing out, so a test says how tall an element is.
+/**
+ * Screen tests of folds: happy-dom lays nothing out, so a test says how tall an element is.
+ *
+ *   await withContentHeight('intro__desc', 8 * 22, async () => {
+ *     h = await openSignedIn(ROUTE);                  // the fold measures 176 px of text
+ *     expect(desc.style.maxHeight).toBe('154px');
+ *   });
+ */
 
 /** Runs `work` while elements of the class measure `height` px of content (others 0). */
 export async function withContentHeight(className: string, height: number, work: () => Promise<void>): Promise<void> {

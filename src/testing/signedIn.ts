@@ -1,39 +1,41 @@
-// Screen tests of park content: the app opened at a screen by a signed-in fixture user, with the
-// user's record, a current company and a browsed park in place, as the first tab leaves them.
+/**
+ * Screen tests of screens for signed-in users: the app opened at a screen by a signed-in fixture
+ * user, with the user's record, a current company and a browsed park in place, as the first tab
+ * leaves them.
+ *
+ *   let h: Harness;
+ *   afterEach(() => h?.unmount());
+ *
+ *   h = await openSignedIn('pageS/affiche/affiche');                    // 1001, 'c-501', 'p-binjiang'
+ *   h = await openSignedIn(ROUTE, { user: 1002, corp: null, park: null });
+ *   h = await openSignedIn(ROUTE, { faults: [{ path: 'announce/list/0/10', kind: 'fail' }] });  // from the start
+ *   h = await openSignedIn(ROUTE, { server });                          // a stand-in arranged beforehand
+ *   h = await openSignedIn(ROUTE, { launch: 'page/my/about', before: (h) => h.offline() });
+ *
+ * Then the Harness (harness.ts): h.text(), h.click(…), h.reachBottom(), h.fault(…), h.offline() ….
+ */
 import { nav } from '@/platform';
-import { globalData } from '@/testing/globalData';
-import { browsePark, setCurrentCorp, setUser } from '@/services/session';
-import type { CorpInfo, ParkInfo, UserInfo } from '@/types/records';
-import { createStandIn, type StandIn } from '@server/app';
-import { corpRecord, parkRecord, userRecord } from '@server/core/records';
+import { createStandIn } from '@server/app';
+import { SIGNED_IN, type BackendOptions, type SignInAs } from './backend';
 import { bootApp, QUIET, type Harness } from './harness';
 
-export interface SignedInOptions {
-  server?: StandIn;
-  /** The fixture user; 1001 unless given. */
-  userId?: number;
-  /** The current company (the token acts for it); null for none. */
-  corp?: string | null;
-  /** The browsed park; null for none. */
-  park?: string | null;
-  /** false: the token works, but the app holds the user as signed out. */
-  isLogin?: boolean;
+export interface SignedInOptions extends SignInAs, Pick<BackendOptions, 'server' | 'faults'> {
+  /** The screen the app launches at, below `route`; one that loads nothing unless given. */
+  launch?: string;
+  /** Arranges more once the user is signed in, before `route` opens. */
+  before?: (h: Harness) => void;
 }
 
-/** The app with `route` opened over a screen that loads nothing. */
+/** The app with `route` opened over the launch screen. */
 export async function openSignedIn(route: string, options: SignedInOptions = {}): Promise<Harness> {
   const server = options.server ?? createStandIn();
-  const userId = options.userId ?? 1001;
-  const corp = options.corp === undefined ? 'c-501' : options.corp;
-  const park = options.park === undefined ? 'p-binjiang' : options.park;
-  const token = server.state.signIn(userId, corp);
-  const h = await bootApp({ server, storage: { loginUserInfo: token }, launch: QUIET });
-  setUser(userRecord(server.state.data.users.find((u) => u.Id === userId)!) as UserInfo);
-  const corpRow = server.state.corp(corp);
-  setCurrentCorp(corpRow ? (corpRecord(corpRow) as CorpInfo) : null);
-  const parkRow = server.state.park(park);
-  if (parkRow) browsePark(parkRecord(parkRow) as ParkInfo);
-  if (options.isLogin === false) globalData.isLogin = false;
+  // Stored before the launch, as a returning user's is: the launch screen loads signed in.
+  const { user = SIGNED_IN.user, corp = SIGNED_IN.corp } = options;
+  const token = options.token ?? server.state.signIn(user, corp);
+  const launch = options.launch ?? QUIET;
+  const h = await bootApp({ server, faults: options.faults, launch, storage: { loginUserInfo: token } });
+  h.signInAs({ ...options, token });
+  options.before?.(h);
   await nav.open(`/${route}`);
   await h.settle();
   return h;

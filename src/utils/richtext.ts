@@ -1,5 +1,6 @@
 // Server HTML on its way to the page: the renderer's rewrite, then the sanitiser.
 import DOMPurify from 'dompurify';
+import { textOf } from './text';
 
 const PICTURE = '<img style="max-width:100%;height:auto;display:block" ';
 
@@ -8,8 +9,8 @@ const PICTURE = '<img style="max-width:100%;height:auto;display:block" ';
  * proportions, each on a line of its own; section elements become view elements, closing tags
  * included. A section written in capitals is left as it is.
  */
-export function __richtext_deal(html: string): string {
-  return html
+export function __richtext_deal(html: unknown): string {
+  return textOf(html)
     .replace(/<img/gi, PICTURE)
     .replace(/<section/g, '<view')
     .replace(/\/section>/g, '/view>');
@@ -71,20 +72,8 @@ const TAGS = [
   'ul',
   'view',
 ];
-const ATTRS = [
-  'align',
-  'alt',
-  'class',
-  'color',
-  'colspan',
-  'height',
-  'href',
-  'rowspan',
-  'src',
-  'style',
-  'title',
-  'width',
-];
+// No class: a body's class names would be the app's own (the UI kit's dialog and overlay).
+const ATTRS = ['align', 'alt', 'color', 'colspan', 'height', 'href', 'rowspan', 'src', 'style', 'title', 'width'];
 
 const HTML_NS = 'http://www.w3.org/1999/xhtml';
 const CONFIG = { ALLOWED_TAGS: TAGS, ALLOWED_ATTR: ATTRS, ALLOW_DATA_ATTR: false, IN_PLACE: true };
@@ -106,11 +95,12 @@ function retag(el: Element, name: string): Element {
  * and are views again afterwards. The work happens in a parsed document of its own, which loads
  * and runs nothing.
  */
-export function sanitizeRichText(html: string | null | undefined): string {
-  if (!html) return '';
+export function sanitizeRichText(html: unknown): string {
+  const text = textOf(html);
+  if (!text) return '';
   const doc = new DOMParser().parseFromString('<!doctype html><body><div></div></body>', 'text/html');
   const box = doc.body.firstElementChild as HTMLElement;
-  box.innerHTML = html;
+  box.innerHTML = text;
   const views = new WeakSet<Element>();
   for (const view of [...box.getElementsByTagName('view')]) {
     if (view.namespaceURI === HTML_NS) views.add(retag(view, 'section'));

@@ -1,5 +1,6 @@
 // Display forms of server times. Server times are local text "YYYY-MM-DD HH:MM:SS".
 import dayjs from 'dayjs';
+import { textOf } from './text';
 
 const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'];
 
@@ -44,7 +45,8 @@ export function changeSingle(n: number): string | number {
  * "2023-04-05 08:09:10" → "2023年04月05日 08:09". A text without a time part gives the date
  * alone; a text that is no date at all comes back unchanged.
  */
-export function changeStyleTime(text: string | null | undefined): string {
+export function changeStyleTime(value: unknown): string {
+  const text = textOf(value);
   if (!text) return '';
   const head = text.slice(0, 16);
   const [year, month, rest] = head.split('-');
@@ -60,7 +62,8 @@ const SHORT_FORM = /^\d{1,2}月\d{1,2}日 \d{2}:\d{2}$/;
  * in that form comes back unchanged, so forming a record twice keeps it readable; a text that is
  * no time at all comes back as it came.
  */
-export function shortDateTime(text: string | null | undefined): string {
+export function shortDateTime(value: unknown): string {
+  const text = textOf(value);
   if (!text) return '';
   if (SHORT_FORM.test(text)) return text;
   // Server times are local; "/" reads the same on every platform's date parser.

@@ -3,7 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils';
 import { installTestPlatform, type TestDoubles } from '@/platform/testing';
 import { resetGlobalData } from '@/globalData';
 import { bootApp, type Harness } from '@/testing/harness';
-import { pictureBackend } from '@/testing/pictures';
+import { backend } from '@/testing/backend';
 import FixedWin from './fixedWin.vue';
 
 type Props = InstanceType<typeof FixedWin>['$props'];
@@ -102,7 +102,7 @@ describe('the policy favourite of the bar', () => {
 
 describe('what the bar shares', () => {
   it('shares the page’s card once the page has written its URL, an empty picture before', async () => {
-    const b = pictureBackend();
+    const b = backend();
     const w = bar({ type: 1, Uuid: 'n-1', activityD: { Title: '园区新闻', Uuid: 'n-1' } });
     await tap(w, '推荐');
     w.vm.imgurl = 'https://up.example/card.png';
@@ -114,7 +114,7 @@ describe('what the bar shares', () => {
   });
 
   it('opens the park’s share sheet for a park, and makes its poster anew at every tap', async () => {
-    const b = pictureBackend();
+    const b = backend();
     b.signIn();
     const w = bar({ type: 4, Uuid: 'p-binjiang', ParkName: '滨江科技园', activityD: { ParkName: '滨江科技园' } });
     await tap(w, '推荐');
@@ -123,7 +123,7 @@ describe('what the bar shares', () => {
     await tap(w, '推荐');
     expect(b.doubles.share.cards).toEqual([]);
     await expect.poll(() => b.doubles.feedback.loading, { timeout: 3000 }).toBeNull();
-    expect(b.downloads.filter((d) => d === '/static/image/poster_bg.png')).toHaveLength(2);
+    expect(b.router.downloads.filter((d) => d === '/static/image/poster_bg.png')).toHaveLength(2);
   });
 });
 

@@ -81,10 +81,10 @@ describe('the room card', () => {
 
   it('in favourites mode opens nothing and says nothing without a reply, and asks once for a double tap', async () => {
     await cardOf(['r-201-4-02'], 'collect');
-    h.doubles.transport.offline = true;
+    h.offline();
     await tap();
     expect([h.top(), toasts()]).toEqual(['page/index/index', []]);
-    h.doubles.transport.offline = false;
+    h.offline(false);
     await card.find('.home__card').trigger('click');
     await tap();
     // The unanswered request never reached the server: the double tap asked once, then the page.

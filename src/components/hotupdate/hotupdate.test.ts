@@ -34,7 +34,7 @@ function arrange(h: Harness, offer: Offer, appId = ANDROID) {
   if (offer === 'resource') ch.latest = '1.0.69';
   if (offer === 'whole') Object.assign(ch, { latest: '1.0.70', minimum: '1.0.70' });
   if (offer === 'refused') store.channels = store.channels.filter((c) => c !== ch);
-  if (offer === 'unreachable') h.doubles.transport.offline = true;
+  if (offer === 'unreachable') h.offline();
 }
 
 /** Rewrites the `Data` of the update service's replies. */
@@ -290,7 +290,7 @@ describe('立即更新', () => {
       },
       '更新包校验失败，未安装',
     ],
-    ['a download without a reply', (h: Harness) => void (h.doubles.transport.offline = true), '下载失败，请重试'],
+    ['a download without a reply', (h: Harness) => h.offline(), '下载失败，请重试'],
     ['a package that is gone', (_h: Harness, store: UpdateStore) => store.files.clear(), '下载失败（404），请重试'],
     [
       'a failing installer',
@@ -313,7 +313,7 @@ describe('立即更新', () => {
     expect(h.doubles.app.restarts).toBe(0);
 
     // Once the cause is gone, the same offer installs.
-    h.doubles.transport.offline = false;
+    h.offline(false);
     h.doubles.app.installFailure = null;
     store.files = files;
     await tap(w);
@@ -405,7 +405,7 @@ describe('updateRequest', () => {
       getData('services/update/package/none.json', resolve, () => resolve('failed')),
     );
     expect(got).toBe('not found');
-    h.doubles.transport.offline = true;
+    h.offline();
     await expect(getUpdate({ AppId: 'x', Version: '1' })).rejects.toBeUndefined();
   });
 });

@@ -144,7 +144,7 @@ describe('the policy page', () => {
     ]);
     expect((await h.doubles.documents.opened[0].text).startsWith('PK')).toBe(true);
 
-    h.doubles.transport.offline = true;
+    h.offline();
     await h.click('附件2');
     await pass(20);
     expect(h.doubles.documents.opened).toHaveLength(1);

@@ -2,6 +2,7 @@
 // kind's sections, the publisher and the attachments' icons. Pure functions of the reply.
 import { fundAmount, POLICY_THEMES } from '@/domain/policies';
 import { nthName } from '@/utils/tables';
+import { textOf, textsOf } from '@/utils/text';
 import type { PolicyBasic, PolicyDetailData } from '@/types/policy';
 
 /** 1 policy, 2 project, 3 publicity; 0 for none. */
@@ -9,8 +10,6 @@ export type ShownKind = 0 | 1 | 2 | 3;
 
 type Part = Record<string, unknown> | null | undefined;
 
-/** A field as text: "" for anything that is not a text. */
-export const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
 /** A date-time text cut to its date (the text before the first blank). */
 export const datePart = (v: unknown): string => textOf(v).split(' ')[0];
 
@@ -77,8 +76,7 @@ export const projectConditions = (p: Part): Row[] =>
 /** The body text of a kind's part. */
 export const bodyOf = (kind: ShownKind, part: Part): string => textOf(kind === 2 ? part?.ProjectDetail : part?.Content);
 
-export const attachmentsOf = (part: Part): string[] =>
-  Array.isArray(part?.AttachedFile) ? part.AttachedFile.filter((u): u is string => typeof u === 'string' && !!u) : [];
+export const attachmentsOf = (part: Part): string[] => textsOf(part?.AttachedFile).filter(Boolean);
 
 export interface Section {
   /** "" for the project's untitled head. */

@@ -118,7 +118,7 @@ describe('the policy card in favourites mode', () => {
 
   it('opens nothing and says nothing without a reply', async () => {
     await kept('pol-bj-02');
-    h.doubles.transport.offline = true;
+    h.offline();
     await tap();
     expect([h.top(), said()]).toEqual(['page/index/index', []]);
   });

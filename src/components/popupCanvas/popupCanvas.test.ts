@@ -1,12 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
-import { OUTSIDE, pictureBackend, type PictureBackend } from '@/testing/pictures';
+import { backend, type Backend } from '@/testing/backend';
+import { OUTSIDE } from '@/testing/router';
 import { TEST_PNG } from '@/platform/testing';
 import PopupCanvas from './popupCanvas.vue';
 
-let b: PictureBackend;
+let b: Backend;
 beforeEach(() => {
-  b = pictureBackend();
+  b = backend();
   b.signIn();
 });
 
@@ -56,7 +57,7 @@ describe('the park share sheet', () => {
         align: 'left',
       },
     ]);
-    expect(b.downloads).toEqual(
+    expect(b.router.downloads).toEqual(
       expect.arrayContaining(['/static/image/poster_bg.png', CODE, '/static/image/card_park.png']),
     );
 
@@ -78,9 +79,9 @@ describe('the park share sheet', () => {
     expect(toasts()).toEqual(['保存成功/success', '保存失败/none']);
   });
 
-  it.each<[string, (b: PictureBackend) => void]>([
-    ['the background does not come', (x) => x.missing.add('/static/image/poster_bg.png')],
-    ['the code picture does not come', (x) => x.missing.add(CODE)],
+  it.each<[string, (b: Backend) => void]>([
+    ['the background does not come', (x) => x.router.missing.add('/static/image/poster_bg.png')],
+    ['the code picture does not come', (x) => x.router.missing.add(CODE)],
     ['the export fails', (x) => (x.doubles.canvas.failExport = true)],
   ])('makes no poster when %s, closes the loading indicator and still shares', async (_n, arrange) => {
     arrange(b);
@@ -105,7 +106,7 @@ describe('the park share sheet', () => {
     expect(b.doubles.share.cards[0].imageUrl).toBe('');
     await drawn;
     expect(poster().calls.filter(([op]) => op === 'picture')).toHaveLength(1);
-    expect(b.downloads).not.toContain(CODE);
+    expect(b.router.downloads).not.toContain(CODE);
   });
 
   it('keeps the loading indicator up until the last of two drawings has ended, and gives back a replaced poster', async () => {

@@ -1,21 +1,28 @@
 // The steps every drawing of the share card and the park poster takes.
-import { platform, type CanvasArea, type CanvasPicture, type DrawingCanvas } from '@/platform';
+import { isWebAddress, platform, type CanvasArea, type CanvasPicture, type DrawingCanvas } from '@/platform';
 import type { CardText } from '@/domain/shareCards';
 
 /** From the commit of a drawing to its export. */
 export const EXPORT_DELAY_MS = 500;
 const DOWNLOAD_TIMEOUT_MS = 60000;
+/** A card's picture is a few hundred KB; anything past this is no card picture. */
+export const MAX_PICTURE_BYTES = 10 * 1024 * 1024;
+
+/** What a card may fetch: a web address, or one of the app's own pictures. */
+export const fetchable = (url: string): boolean =>
+  url.startsWith('/static/') ? !url.includes('..') : isWebAddress(url);
 
 /**
  * A picture's file, downloaded, so that the canvas draws it from the app's own copy; null when
- * there is no address or it did not come with status 200.
+ * there is no address it may fetch, or it did not come whole with status 200.
  */
 export async function fetchPicture(url: string | null | undefined): Promise<Blob | null> {
-  if (!url) return null;
+  if (!url || !fetchable(url)) return null;
   try {
-    const got = await platform.transport.download({ url, timeout: DOWNLOAD_TIMEOUT_MS });
+    const got = await platform.transport.download({ url, timeout: DOWNLOAD_TIMEOUT_MS, maxBytes: MAX_PICTURE_BYTES });
     return got.status === 200 ? got.file : null;
-  } catch {
+  } catch (err) {
+    if (err) console.log('[painter] picture not taken:', err instanceof Error ? err.message : err);
     return null;
   }
 }

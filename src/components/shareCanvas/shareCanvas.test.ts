@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
-import type { Fault } from '@server/state';
-import { OUTSIDE, pictureBackend, type PictureBackend } from '@/testing/pictures';
+import { backend, type Backend } from '@/testing/backend';
+import { OUTSIDE } from '@/testing/router';
 import { TEST_PNG } from '@/platform/testing';
 import type { CardRecord } from '@/domain/shareCards';
 import ShareCanvas from './shareCanvas.vue';
 
-let b: PictureBackend;
+let b: Backend;
 beforeEach(() => {
-  b = pictureBackend();
+  b = backend();
   b.signIn();
 });
 
@@ -33,7 +33,7 @@ describe('the share-card painter', () => {
   it('paints the card over its background, uploads it without a loading indicator and reports its URL', async () => {
     const w = painter(4, PARK);
     const url = await w.vm.draw();
-    expect(b.downloads).toEqual(['/static/image/card_park.png']);
+    expect(b.router.downloads).toEqual(['/static/image/card_park.png']);
     expect(canvas().calls.slice(0, 3)).toEqual([
       ['clear', 0, 0, 390, 312],
       ['fill', 0, 0, 390, 312],
@@ -59,27 +59,19 @@ describe('the share-card painter', () => {
     expect(b.doubles.canvas.released).toHaveLength(1);
   });
 
-  it.each<[string, (b: PictureBackend) => void, string[], number]>([
-    ['a background that does not come', (x) => x.missing.add('/static/image/card_park.png'), [], 0],
+  it.each<[string, (b: Backend) => void, string[], number]>([
+    ['a background that does not come', (x) => x.router.missing.add('/static/image/card_park.png'), [], 0],
     ['a failed export', (x) => (x.doubles.canvas.failExport = true), ['commit', 'export'], 0],
+    ['a refused upload', (x) => x.fault('public/upload', 'fail'), ['commit', 'export'], 1],
+    ['an upload reply that is not JSON', (x) => x.fault('public/upload', 'notJson'), ['commit', 'export'], 1],
+    // Told nowhere: the detail that draws the card says nothing of it.
     [
-      'a refused upload',
-      (x) => x.server.state.faults.push({ path: 'public/upload', kind: 'fail' } as Fault),
+      'an upload that gets no reply',
+      (x) => (x.doubles.transport.upload = () => Promise.reject(undefined)),
       ['commit', 'export'],
-      1,
+      0,
     ],
-    [
-      'an upload reply that is not JSON',
-      (x) => x.server.state.faults.push({ path: 'public/upload', kind: 'notJson' } as Fault),
-      ['commit', 'export'],
-      1,
-    ],
-    [
-      'an upload success without a URL',
-      (x) => x.server.state.faults.push({ path: 'public/upload', kind: 'nullData' } as Fault),
-      ['commit', 'export'],
-      1,
-    ],
+    ['an upload success without a URL', (x) => x.fault('public/upload', 'nullData'), ['commit', 'export'], 1],
   ])('reports nothing after %s', async (_n, arrange, painted, uploaded) => {
     arrange(b);
     const w = painter(4, PARK);
@@ -120,11 +112,25 @@ describe('the share-card painter', () => {
   it('draws the news cover from the record, and again by itself when the record arrives', async () => {
     const w = painter(1, {});
     expect(await w.vm.draw()).toBeNull();
-    expect(b.downloads).toEqual([]);
+    expect(b.router.downloads).toEqual([]);
     await w.setProps({ detail: { Title: '园区新闻', Cover: `${OUTSIDE}/cover.png` } });
     await expect.poll(() => reported(w).length, { timeout: 3000 }).toBe(1);
-    expect(b.downloads).toEqual([`${OUTSIDE}/cover.png`]);
+    expect(b.router.downloads).toEqual([`${OUTSIDE}/cover.png`]);
     expect(canvas().texts()).toEqual([]);
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    'data:image/png;base64,iVBORw0KGgo=',
+    '//pictures.example/cover.png',
+    '/zolmo/v1/user/detail',
+    '/static/../zolmo/v1/user/detail',
+    12,
+  ])('fetches no news cover from %j', async (Cover) => {
+    const w = painter(1, { Cover });
+    expect(await w.vm.draw()).toBeNull();
+    expect(b.doubles.transport.sent).toEqual([]);
+    expect(reported(w)).toEqual([]);
   });
 
   it('makes no card of a record not loaded yet, nor of a kind without a card, and does not draw again by itself', async () => {
@@ -133,7 +139,7 @@ describe('the share-card painter', () => {
     await w.setProps({ detail: { ParkName: '滨江科技园' } });
     await w.setProps({ types: 8 });
     expect(await w.vm.draw()).toBeNull();
-    expect(b.downloads).toEqual([]);
+    expect(b.router.downloads).toEqual([]);
     expect(reported(w)).toEqual([]);
   });
 });

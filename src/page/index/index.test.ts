@@ -8,7 +8,6 @@ import type { ParkInfo } from '@/types/records';
 import { createStandIn, type StandIn } from '@server/app';
 import { clientIds } from '@server/core/user';
 import { parkRecord } from '@server/core/records';
-import type { Fault } from '@server/state';
 import { openQuickButton } from './entries';
 
 let h: Harness;
@@ -36,7 +35,6 @@ const EVERY_SHOW = ['user/cid/update', 'user/isAdmin'];
 
 interface PlazaOptions extends SignedInOptions {
   position?: Position | null;
-  faults?: Fault[];
 }
 
 const parkOf = (server: StandIn, uuid: string) => parkRecord(server.state.park(uuid)!) as ParkInfo;
@@ -46,7 +44,6 @@ async function openPlaza(options: PlazaOptions = {}) {
   const server = options.server ?? createStandIn();
   h = await openSignedIn(QUIET, { park: null, ...options, server });
   h.doubles.location.position = options.position ?? null;
-  server.state.faults.push(...(options.faults ?? []));
   server.state.log = [];
   // Signed out: nothing stored for the plaza to put back (the stand-in still takes the token).
   if (options.isLogin === false) h.doubles.storage.setSync('loginUserInfo', '');
@@ -254,6 +251,70 @@ describe('the plaza’s waves of requests', () => {
   });
 });
 
+describe('the plaza before and without replies', () => {
+  const RETRY = '加载失败，点击重试';
+
+  it('shows the kit’s skeleton in place of the park and the sections until they are answered, never their empty states', async () => {
+    const server = createStandIn();
+    h = await openSignedIn(QUIET, { server, park: null });
+    const answer = server.app.fetch.bind(server.app);
+    let held: (() => void)[] = [];
+    server.app.fetch = ((req: Request) =>
+      new Promise<Response>((resolve) => held.push(() => resolve(answer(req))))) as typeof server.app.fetch;
+    await nav.switchTab(`/${PLAZA}`);
+    await h.settle();
+    expect(h.text()).not.toContain('暂无');
+    expect(q('.plaza__park-skeleton')).toHaveLength(1);
+    expect(q('.plaza__banners--skeleton')).toHaveLength(1);
+    expect(q('.section__skeleton')).toHaveLength(5);
+    for (let i = 0; i < 4 && held.length; i += 1) {
+      const round = held;
+      held = [];
+      round.forEach((release) => release());
+      await h.settle();
+      await h.settle();
+    }
+    expect(q('.van-skeleton, .van-skeleton-title, .van-skeleton-paragraph')).toEqual([]);
+    expect(header()).toBe('滨江科技园');
+    expect(q('.news__row')).toHaveLength(2);
+  });
+
+  it('offers a retry in every section when the park could not be resolved, and fills them all on a tap', async () => {
+    h = await openSignedIn(QUIET, { park: null });
+    h.doubles.transport.offline = true;
+    await nav.switchTab(`/${PLAZA}`);
+    await h.settle();
+    expect(texts('.section__retry')).toEqual([RETRY, RETRY, RETRY, RETRY, RETRY]);
+    expect(header()).toBe('暂无园区');
+    h.doubles.transport.offline = false;
+    q('.section__retry')[3].click();
+    await h.settle();
+    await h.settle();
+    expect(q('.section__retry')).toEqual([]);
+    expect(header()).toBe('滨江科技园');
+    expect(q('.home__card')).toHaveLength(10);
+    expect(stars()).toHaveLength(10);
+  });
+
+  it('offers a retry only in the section that got no reply, and asks only that one again', async () => {
+    const server = createStandIn();
+    const answer = server.app.fetch.bind(server.app);
+    let lost = true;
+    server.app.fetch = ((req: Request) =>
+      lost && new URL(req.url).pathname.includes('park/content/list')
+        ? Promise.reject(new TypeError('lost'))
+        : answer(req)) as typeof server.app.fetch;
+    await openPlaza({ server });
+    expect(texts('.section__retry')).toEqual([RETRY]);
+    expect(q('.strip__card')).toHaveLength(10);
+    lost = false;
+    server.state.log = [];
+    await h.click(RETRY);
+    expect(paths()).toEqual(['park/content/list/0/2']);
+    expect(q('.news__row')).toHaveLength(2);
+  });
+});
+
 describe('the plaza’s sections', () => {
   it('shows 滨江 full: banners, notice, news, activities, the newest policy twice, rooms and stars', async () => {
     await openPlaza();
@@ -363,11 +424,11 @@ describe('the plaza’s sections', () => {
     await h.click('厂房');
     expect(bodyOf('openroom/list/0/10')).toEqual({ RoomType: 3, Status: 1, State: 1, Owner: 201 });
     expect(texts('.plaza__no-rooms')).toEqual(['暂无热门厂房']);
-    h.server.state.faults.push({ path: 'openroom/list/0/10', kind: 'fail', times: 1 });
+    h.fault('openroom/list/0/10', { kind: 'fail', times: 1 });
     await h.click('商铺');
     expect(texts('.plaza__no-rooms')).toEqual(['暂无热门商铺', '暂无热门厂房']);
     // Once no kind holds rooms, the section says so as a whole.
-    h.server.state.faults.push({ path: 'openroom/list/0/10', kind: 'fail', times: 1 });
+    h.fault('openroom/list/0/10', { kind: 'fail', times: 1 });
     await h.click('写字楼');
     expect(texts('.section__empty-title')).toEqual(['暂无热门房源']);
   });

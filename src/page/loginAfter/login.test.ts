@@ -62,7 +62,7 @@ describe('number screen', () => {
 
     await h.runtime.back();
     await h.settle();
-    h.server.state.faults.push({ path: 'public/apply-login-sms-code', kind: 'fail', message: '短信服务暂不可用' });
+    h.fault('public/apply-login-sms-code', { kind: 'fail', message: '短信服务暂不可用' });
     await h.click('下一步');
     expect([h.top(), h.doubles.feedback.lastToast()]).toEqual(['page/loginAfter/login', '短信服务暂不可用']);
   });
@@ -111,7 +111,7 @@ describe('code screen', () => {
   it('keeps the token when the user record fails, and stays', async () => {
     await atNumberScreen();
     await toCodeScreen();
-    h.server.state.faults.push({ path: 'user/detail', kind: 'fail', message: '用户信息获取失败' });
+    h.fault('user/detail', { kind: 'fail', message: '用户信息获取失败' });
     await typeCode(smsCodeOf(h.server.state, PHONE)!);
     expect(h.top()).toBe('page/loginAfter/loginAfter');
     expect(h.doubles.feedback.lastToast()).toBe('用户信息获取失败');

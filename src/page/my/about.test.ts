@@ -52,7 +52,7 @@ describe('about', () => {
       Repairs: '',
     });
     await h.click('更新记录');
-    h.server.state.faults.push({ path: 'app/iteration/detail', kind: 'fail' });
+    h.fault('app/iteration/detail', 'fail');
     await h.runtime.back();
     await h.settle();
     expect(h.text()).toContain('暂无版本说明');
@@ -61,7 +61,7 @@ describe('about', () => {
     await h.runtime.back();
     await h.settle();
     expect(h.text()).toContain('新的说明');
-    h.doubles.transport.offline = true;
+    h.offline();
     await h.click('更新记录');
     await h.runtime.back();
     await h.settle();
@@ -99,9 +99,9 @@ describe('updateRecord', () => {
   });
 
   it.each([
-    ['a reply without rows', () => h.server.state.faults.push({ path: 'app/iteration/list/*', kind: 'nullData' })],
-    ['a failed reply', () => h.server.state.faults.push({ path: 'app/iteration/list/*', kind: 'fail' })],
-    ['no reply', () => void (h.doubles.transport.offline = true)],
+    ['a reply without rows', () => h.fault('app/iteration/list/*', 'nullData')],
+    ['a failed reply', () => h.fault('app/iteration/list/*', 'fail')],
+    ['no reply', () => h.offline()],
     ['drafts only', () => iterations(h.server.state).forEach((r) => (r.TextStatus = 1))],
   ])('shows "暂无更新记录" for %s, without a message', async (_name, spoil) => {
     h = await bootApp({ launch: 'page/orders/orders' });

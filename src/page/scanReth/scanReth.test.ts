@@ -98,12 +98,12 @@ describe('the landing page of a scanned code', () => {
   it('without a reply leaves the page empty and asks again when it shows again', async () => {
     const server = createStandIn();
     h = await bootApp({ server, launch: 'page/scanReth/scanReth?scene=park-binjiang', start: false });
-    h.doubles.transport.offline = true;
+    h.offline();
     await h.start();
     await h.settle();
     expect([h.top(), h.doubles.feedback.loading]).toEqual(['page/scanReth/scanReth', null]);
 
-    h.doubles.transport.offline = false;
+    h.offline(false);
     // The app comes back from the background: the page shows again.
     h.doubles.app.setForeground(false);
     h.doubles.app.setForeground(true);

@@ -77,7 +77,7 @@ describe('the timeline', () => {
     expect(entries()).toHaveLength(1);
     await h.type('搜索新闻', '');
     expect(lists()).toHaveLength(2);
-    h.server.state.faults.push({ path: 'park/content/list/0/10', kind: 'fail' });
+    h.fault('park/content/list/0/10', 'fail');
     await h.click('搜索');
     expect(entries()).toHaveLength(1);
   });

@@ -3,7 +3,7 @@ import { nextTick } from 'vue';
 import { globalData } from '@/globalData';
 import type { Harness } from '@/testing/harness';
 import { openSignedIn, type SignedInOptions } from '@/testing/signedIn';
-import { createStandIn, type StandIn } from '@server/app';
+import { createStandIn } from '@server/app';
 import type { Fault } from '@server/state';
 
 let h: Harness;
@@ -23,10 +23,8 @@ const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 const q = <E extends Element = HTMLElement>(sel: string) => [...h.screen().querySelectorAll<E>(sel)];
 const texts = (sel: string) => q(sel).map((e) => e.textContent?.trim());
 
-async function openPark(query: string, options: SignedInOptions & { faults?: Fault[] } = {}) {
-  const server: StandIn = options.server ?? createStandIn();
-  server.state.faults.push(...(options.faults ?? []));
-  h = await openSignedIn(`${ROUTE}${query}`, { ...options, server });
+async function openPark(query: string, options: SignedInOptions = {}) {
+  h = await openSignedIn(`${ROUTE}${query}`, options);
 }
 
 /** What the page asked since it opened, path by path. */
@@ -45,11 +43,6 @@ async function tapTab(name: string) {
   q('.tabbar__item')
     .find((t) => t.textContent?.trim() === name)!
     .click();
-  await h.settle();
-}
-
-async function bottom() {
-  h.runtime.top.value!.fire('reachBottom');
   await h.settle();
 }
 
@@ -193,7 +186,7 @@ describe('the park’s ads and code', () => {
   });
 
   it.each([
-    ['previews its code picture', 'p-binjiang', [['/park-codes/p-binjiang.png']], undefined],
+    ['previews its code picture', 'p-binjiang', [['http://standin.test/park-codes/p-binjiang.png']], undefined],
     ['says it has none', 'p-xixi', [], '暂无园区码'],
   ])('%s', async (_n, park, previews, toast) => {
     await openPark(`?type=1&Uuid=${park}`);
@@ -288,7 +281,7 @@ describe('the park’s tabs', () => {
     await openPark('');
     await tapTab('房源');
     await tapTab('公寓');
-    await bottom();
+    await h.reachBottom();
     expect(bodies('openroom/list/').slice(-2)).toEqual([
       { RoomType: 4, ...ROOM },
       { RoomType: 4, ...ROOM },

@@ -1,11 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { bootApp, type Harness } from '@/testing/harness';
-import { nav } from '@/platform';
-import { globalData } from '@/testing/globalData';
-import type { ParkInfo } from '@/types/records';
+import type { Harness } from '@/testing/harness';
+import { withContentHeight } from '@/testing/measure';
+import { openSignedIn } from '@/testing/signedIn';
 import { createStandIn } from '@server/app';
 import type { ParkRow } from '@server/core/fixtures';
-import { parkRecord } from '@server/core/records';
 
 let h: Harness;
 afterEach(() => h?.unmount());
@@ -15,13 +13,10 @@ const INTRO = 'pageCard/parkIntroduction/parkIntroduction';
 /** Opens the introduction of a park (after `change` to its record), above `below` when given. */
 async function open(uuid: string | null, change: (p: ParkRow) => void = () => {}, below?: string) {
   const server = createStandIn();
-  const park = server.state.park(uuid ?? 'p-xixi')!;
-  change(park);
-  const token = server.state.signIn(1001, 'c-501');
-  h = await bootApp({ server, storage: { loginUserInfo: token }, launch: below ?? 'page/my/about' });
-  if (!uuid) globalData.nowParkObject = parkRecord(park) as ParkInfo;
-  await nav.open(`/${INTRO}${uuid ? `?Uuid=${uuid}` : ''}`);
-  await h.settle();
+  change(server.state.park(uuid ?? 'p-xixi')!);
+  // Without a uuid the screen shows the browsed park.
+  const park = uuid ? null : 'p-xixi';
+  h = await openSignedIn(`${INTRO}${uuid ? `?Uuid=${uuid}` : ''}`, { server, park, launch: below ?? 'page/my/about' });
   await new Promise((r) => setTimeout(r, 120));
   await h.settle();
 }
@@ -124,14 +119,7 @@ describe('the park introduction', () => {
   });
 
   it('folds a description of 8 lines to 7, and unfolds it', async () => {
-    const proto = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'scrollHeight');
-    Object.defineProperty(HTMLElement.prototype, 'scrollHeight', {
-      configurable: true,
-      get(this: HTMLElement) {
-        return this.classList.contains('intro__desc') ? 8 * 22 : 0;
-      },
-    });
-    try {
+    await withContentHeight('intro__desc', 8 * 22, async () => {
       await open('p-binjiang');
       const desc = h.screen().querySelector<HTMLElement>('.intro__desc')!;
       expect(desc.style.maxHeight).toBe('154px');
@@ -139,24 +127,28 @@ describe('the park introduction', () => {
       expect(desc.style.maxHeight).toBe('');
       await h.click('收起');
       expect(desc.style.maxHeight).toBe('154px');
-    } finally {
-      if (proto) Object.defineProperty(HTMLElement.prototype, 'scrollHeight', proto);
-      else delete (HTMLElement.prototype as { scrollHeight?: number }).scrollHeight;
-    }
+    });
   });
 
-  it.each([
-    ['a refusal', (hh: Harness) => hh.server.state.faults.push({ path: 'park/detail/p-xixi', kind: 'fail' })],
-    ['no reply', (hh: Harness) => (hh.doubles.transport.offline = true)],
-  ])('stays empty after %s, without a message', async (_n, fault) => {
-    const server = createStandIn();
-    h = await bootApp({ server, storage: { loginUserInfo: server.state.signIn(1001) }, launch: 'page/my/about' });
-    fault(h);
-    await nav.open(`/${INTRO}?Uuid=p-xixi`);
-    await h.settle();
+  async function openFaulty(fault: (hh: Harness) => void) {
+    h = await openSignedIn(`${INTRO}?Uuid=p-xixi`, { park: null, launch: 'page/my/about', before: fault });
     expect(h.top()).toBe(INTRO);
-    expect(h.screen().querySelector('.pf-page__body')?.textContent?.trim()).toBe('');
     expect(h.doubles.feedback.toasts).toEqual([]);
+  }
+  const body = () => h.screen().querySelector('.pf-page__body')?.textContent?.trim();
+
+  it('stays empty after a refusal, without a message', async () => {
+    await openFaulty((hh) => hh.fault('park/detail/p-xixi', 'fail'));
+    expect(body()).toBe('');
+  });
+
+  it('offers to ask again after no reply, and shows the park once it comes', async () => {
+    await openFaulty((hh) => hh.offline());
+    expect(body()).toBe('加载失败，点击重试');
+    h.offline(false);
+    await h.click('加载失败，点击重试');
+    expect(h.text()).toContain('西溪湿地创业园');
+    expect(h.server.state.requests('park/detail/p-xixi')).toHaveLength(1);
   });
 
   it('shows the browsed park without a query, and offers "咨询" also when its contact is the signed-in user', async () => {

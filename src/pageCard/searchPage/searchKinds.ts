@@ -3,7 +3,8 @@
 import type { ParkInfo } from '@/types/records';
 import type { PolicyFilter } from '@/types/policy';
 import type { RoomFilter } from '@/types/room';
-import type { PublicRoomFilter, ServiceSkuFilter } from '@/types/service';
+import type { PublicRoom, PublicRoomFilter, ServiceSku, ServiceSkuFilter } from '@/types/service';
+import { textsIn, textsOf } from '@/utils/text';
 
 export type SearchKind = 1 | 2 | 3 | 4;
 
@@ -46,3 +47,15 @@ export function capacityOf(maxPeople: unknown): { people: number; tone: Capacity
   const tone = people <= 10 ? 'small' : people <= 50 ? 'medium' : people <= 100 ? 'large' : 'huge';
   return { people, tone };
 }
+
+/** A bookable site as the search shows it: its texts as text, its pictures as texts. */
+export const siteRow = (row: PublicRoom): PublicRoom => ({
+  ...textsIn(row, ['RoomUuid', 'Name', 'BuildingName']),
+  Covers: textsOf(row.Covers),
+});
+
+/** A marketplace service as the search shows it. */
+export const serviceRow = (row: ServiceSku): ServiceSku => ({
+  ...textsIn(row, ['Uuid', 'Name']),
+  Images: textsOf(row.Images),
+});

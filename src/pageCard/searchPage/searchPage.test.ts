@@ -1,9 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { globalData } from '@/testing/globalData';
+import { browsePark } from '@/services/session';
 import type { Harness } from '@/testing/harness';
 import { openSignedIn } from '@/testing/signedIn';
 import type { ParkInfo } from '@/types/records';
-import { createStandIn } from '@server/app';
 import { parkRecord } from '@server/core/records';
 import type { Fault } from '@server/state';
 import { capacityOf } from './searchKinds';
@@ -17,19 +16,12 @@ const q = <E extends Element = HTMLElement>(sel: string) => [...h.screen().query
 const texts = (sel: string) => q(sel).map((e) => e.textContent?.trim());
 
 async function openSearch(query: string, park: string | null = 'p-binjiang', faults: Fault[] = []) {
-  const server = createStandIn();
-  server.state.faults.push(...faults);
-  h = await openSignedIn(`pageCard/searchPage/searchPage${query}`, { server, park });
+  h = await openSignedIn(`pageCard/searchPage/searchPage${query}`, { park, faults });
 }
 
 const placeholder = () => h.screen().querySelector('input')!.getAttribute('placeholder')!;
 const typeIn = (text: string) => h.type(placeholder(), text);
 const search = () => h.click('搜索');
-
-async function bottom() {
-  h.runtime.top.value!.fire('reachBottom');
-  await h.settle();
-}
 
 describe('the park search', () => {
   it.each([
@@ -42,7 +34,7 @@ describe('the park search', () => {
     expect(placeholder()).toBe(holder);
     expect(h.text()).toContain(empty);
     await typeIn('会议');
-    await bottom();
+    await h.reachBottom();
     expect(searches()).toEqual([]);
   });
 
@@ -73,13 +65,13 @@ describe('the park search', () => {
 
   it('keeps the policies to the park of opening, the rooms to the park browsed at each search', async () => {
     await openSearch('?isPath=1');
-    globalData.nowParkObject = parkRecord(h.server.state.park('p-xixi')!) as ParkInfo;
+    browsePark(parkRecord(h.server.state.park('p-xixi')!) as ParkInfo);
     await search();
     expect(searches().at(-1)?.body).toMatchObject({ IdentityUuid: 'p-binjiang' });
     h.unmount();
 
     await openSearch('?isPath=2');
-    globalData.nowParkObject = parkRecord(h.server.state.park('p-xixi')!) as ParkInfo;
+    browsePark(parkRecord(h.server.state.park('p-xixi')!) as ParkInfo);
     await search();
     expect(searches().at(-1)?.body).toMatchObject({ Owner: 213 });
   });
@@ -90,7 +82,7 @@ describe('the park search', () => {
   ])('asks for no %s without a browsed park, and says there are none', async (_n, query, empty) => {
     await openSearch(query, null);
     await search();
-    await bottom();
+    await h.reachBottom();
     expect(searches()).toEqual([]);
     expect(h.text()).toContain(empty);
   });
@@ -127,7 +119,7 @@ describe('the park search', () => {
       ['可容纳300人', 'huge'],
     ]);
     // The next page holds a site whose capacity is no number: it tells none.
-    await bottom();
+    await h.reachBottom();
     expect(q('.site')).toHaveLength(12);
     expect(q('.site__capacity')).toHaveLength(11);
 
@@ -141,7 +133,7 @@ describe('the park search', () => {
   it('appends the next page of services from the rows shown, and opens a tapped one', async () => {
     await openSearch('?isPath=4');
     await search();
-    await bottom();
+    await h.reachBottom();
     expect(searches().map((r) => r.path)).toEqual(['serv/sku/list/0/10', 'serv/sku/list/10/10']);
     expect(texts('.service__name')).toHaveLength(12);
     await h.click('员工体检套餐');
@@ -158,7 +150,7 @@ describe('the park search', () => {
     await search();
     expect(texts('.service__name')).toHaveLength(10);
 
-    h.server.state.faults.push({ path: 'serv/sku/list/0/10', kind: 'notJson', times: 1 });
+    h.fault('serv/sku/list/0/10', { kind: 'notJson', times: 1 });
     await typeIn('保洁');
     await search();
     expect(texts('.service__name')).toHaveLength(10);

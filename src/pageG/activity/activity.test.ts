@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Harness } from '@/testing/harness';
 import { openSignedIn, type SignedInOptions } from '@/testing/signedIn';
 import { stockAvatars } from '@/utils/stockAvatars';
-import { createStandIn } from '@server/app';
 
 let h: Harness;
 afterEach(() => h?.unmount());
@@ -41,19 +40,15 @@ describe('the activities screen', () => {
 
   it('pages the selected tab at the page’s bottom until a short page ends it', async () => {
     h = await open();
-    h.runtime.top.value!.fire('reachBottom');
-    await h.settle();
-    h.runtime.top.value!.fire('reachBottom');
-    await h.settle();
+    await h.reachBottom();
+    await h.reachBottom();
     expect(lists().map((r) => r.path)).toEqual(['activity/list/0/10', 'activity/list/10/10']);
     expect(subjects(0)).toHaveLength(12);
     expect(page(0).textContent).toContain('没有更多了');
   });
 
   it('puts a late reply into the tab that asked, not the one selected since', async () => {
-    const server = createStandIn();
-    server.state.faults.push({ path: 'activity/list/0/10', kind: 'delay', ms: 80, times: 1 });
-    h = await open({ server });
+    h = await open({ faults: [{ path: 'activity/list/0/10', kind: 'delay', ms: 80, times: 1 }] });
     await tapTab('报名中');
     expect(subjects(1)).toEqual(OPEN);
     await wait(120);
@@ -63,7 +58,7 @@ describe('the activities screen', () => {
 
   it('drops the reply of an older search', async () => {
     h = await open();
-    h.server.state.faults.push({ path: 'activity/list/0/10', kind: 'delay', ms: 80, times: 1 });
+    h.fault('activity/list/0/10', { kind: 'delay', ms: 80, times: 1 });
     await search('对接');
     await search('篮球');
     await wait(120);
@@ -99,11 +94,11 @@ describe('the activities screen', () => {
 
   it('empties a tab whose list is refused, and keeps it when no reply comes', async () => {
     h = await open();
-    h.doubles.transport.offline = true;
+    h.offline();
     await search('对接');
     expect(subjects(0)).toHaveLength(10);
-    h.doubles.transport.offline = false;
-    h.server.state.faults.push({ path: 'activity/list/0/10', kind: 'fail', times: 1 });
+    h.offline(false);
+    h.fault('activity/list/0/10', { kind: 'fail', times: 1 });
     await search('对接');
     expect(subjects(0)).toEqual([]);
     expect(page(0).textContent).toContain('暂无活动');

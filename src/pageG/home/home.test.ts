@@ -1,10 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { bootApp, QUIET, type Harness } from '@/testing/harness';
-import { nav } from '@/platform';
-import { globalData } from '@/testing/globalData';
-import type { ParkInfo } from '@/types/records';
-import { createStandIn } from '@server/app';
-import { parkRecord } from '@server/core/records';
+import { QUIET, type Harness } from '@/testing/harness';
+import { openSignedIn } from '@/testing/signedIn';
 import type { Fault } from '@server/state';
 
 let h: Harness;
@@ -14,12 +10,7 @@ const ROOMS = 'pageG/home/home';
 const PARK = { Status: 1, State: 1, Owner: 201 };
 
 async function openRooms(park: string | null = 'p-binjiang', faults: Fault[] = []) {
-  const server = createStandIn();
-  h = await bootApp({ server, storage: { loginUserInfo: server.state.signIn(1001, 'c-501') }, launch: QUIET });
-  globalData.nowParkObject = park ? (parkRecord(server.state.park(park)!) as ParkInfo) : null;
-  server.state.faults.push(...faults);
-  await nav.open(`/${ROOMS}`);
-  await h.settle();
+  h = await openSignedIn(ROOMS, { park, faults });
 }
 
 const asked = () => h.server.state.log.filter((r) => r.path.startsWith('openroom/list/'));
@@ -29,11 +20,6 @@ const q = <E extends Element = HTMLElement>(sel: string) => [...h.screen().query
 /** The cards' texts of one type's page. */
 const cards = (type: number, sel = '.home__title') =>
   [...q('.tab-pager__page')[type].querySelectorAll(sel)].map((e) => e.textContent?.trim());
-
-async function bottom() {
-  h.runtime.top.value!.fire('reachBottom');
-  await h.settle();
-}
 
 async function tab(name: string) {
   await h.click(name);
@@ -74,7 +60,7 @@ describe('the rooms page', () => {
       { RoomType: 2, ...PARK },
     ]);
     expect(cards(1).every((t) => t?.includes('商铺'))).toBe(true);
-    await bottom();
+    await h.reachBottom();
     expect(asked().at(-1)).toMatchObject({ path: 'openroom/list/10/10', body: { RoomType: 2, ...PARK } });
     expect(cards(1)).toHaveLength(11);
   });
@@ -94,7 +80,7 @@ describe('the rooms page', () => {
     await tab('公寓');
     const first = cards(3, '.home__attrs');
     expect(first.slice(0, 2)).toEqual(['精装修 | 45m² | 一室', '简装修 | 65m² | 二室']);
-    await bottom();
+    await h.reachBottom();
     expect(cards(3, '.home__attrs').slice(0, 10)).toEqual(first);
     expect(cards(3)).toHaveLength(11);
   });
@@ -168,7 +154,7 @@ describe('the rooms page', () => {
     h.screen().querySelector<HTMLElement>('.van-overlay')!.click();
     await h.settle();
     expect(bodies()).toHaveLength(1);
-    await bottom();
+    await h.reachBottom();
     expect(asked().at(-1)).toMatchObject({ path: 'openroom/list/10/10', body: { LeasePriceLte: 3 } });
     await tab('商铺');
     await tab('写字楼');
@@ -188,9 +174,9 @@ describe('the rooms page', () => {
     ['a page without a reply', 'offline'],
   ])('keeps the rows through %s and tells nothing', async (_name, fault) => {
     await openRooms();
-    if (fault === 'offline') h.doubles.transport.offline = true;
+    if (fault === 'offline') h.offline();
     else h.server.state.faults.push(fault);
-    await bottom();
+    await h.reachBottom();
     expect(cards(0)).toHaveLength(10);
     expect(h.doubles.feedback.toasts).toEqual([]);
   });

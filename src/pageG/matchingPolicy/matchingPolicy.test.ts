@@ -128,10 +128,10 @@ describe('policy matching, step 1', () => {
     const server = createStandIn();
     if (fault !== 'offline') server.state.faults.push(fault);
     h = await bootApp({ server, storage: { loginUserInfo: server.state.signIn(1001, 'c-501') }, launch: QUIET });
-    h.doubles.transport.offline = fault === 'offline';
+    h.offline(fault === 'offline');
     await nav.open(`/${STEP1}`);
     await h.settle();
-    h.doubles.transport.offline = false;
+    h.offline(false);
     expect([...h.screen().querySelectorAll('.match-card__title')].map((t) => t.textContent)).toEqual(['基本信息']);
     expect(h.screen().querySelectorAll('.match-field')).toHaveLength(3);
     await mainAnswers();
@@ -268,8 +268,7 @@ describe('policy matching, result', () => {
     await h.settle();
     expect(titles()).toHaveLength(10);
     for (let i = 0; i < 3; i += 1) {
-      h.runtime.top.value!.fire('reachBottom');
-      await h.settle();
+      await h.reachBottom();
     }
     const paths = h.server.state.log.filter((r) => r.path.startsWith('policy/list/')).map((r) => r.path);
     expect(paths).toEqual(['policy/list/0/10', 'policy/list/10/10', 'policy/list/16/10', 'policy/list/16/10']);
@@ -289,7 +288,7 @@ describe('policy matching, result', () => {
     const server = createStandIn();
     if (fault !== 'offline') server.state.faults.push(fault);
     h = await bootApp({ server, storage: { loginUserInfo: server.state.signIn(1001, 'c-501') }, launch: QUIET });
-    h.doubles.transport.offline = fault === 'offline';
+    h.offline(fault === 'offline');
     await nav.open(`/${RESULT}?Region=330108&industryIndex=6`);
     await h.settle();
     expect([count(), h.text().includes('暂无政策'), h.doubles.feedback.loading]).toEqual([counted, empty, null]);

@@ -46,8 +46,7 @@ describe('hot news', () => {
 
   it('pages the hot list only, at the page’s bottom', async () => {
     h = await open();
-    h.runtime.top.value!.fire('reachBottom');
-    await h.settle();
+    await h.reachBottom();
     expect(lists().at(-1)?.path).toBe('park/content/list/10/10');
     expect(titles(blocks()[1])).toHaveLength(13);
   });
@@ -75,9 +74,7 @@ describe('hot news', () => {
   });
 
   it('counts a refused list as empty', async () => {
-    const server = createStandIn();
-    server.state.faults.push({ path: 'park/content/list/0/10', kind: 'fail' });
-    h = await open({ server });
+    h = await open({ faults: [{ path: 'park/content/list/0/10', kind: 'fail' }] });
     expect(blocks()).toHaveLength(1);
     expect(h.text()).not.toContain('暂无新闻');
     expect(h.screen().querySelector('.divider')).toBeNull();

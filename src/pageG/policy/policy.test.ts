@@ -1,10 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { bootApp, QUIET, type Harness } from '@/testing/harness';
-import { nav } from '@/platform';
-import { globalData } from '@/testing/globalData';
-import type { ParkInfo } from '@/types/records';
-import { createStandIn } from '@server/app';
-import { parkRecord } from '@server/core/records';
+import type { Harness } from '@/testing/harness';
+import { openSignedIn } from '@/testing/signedIn';
 import type { Fault } from '@server/state';
 
 let h: Harness;
@@ -13,11 +9,7 @@ afterEach(() => h?.unmount());
 const LIST = 'pageG/policy/policy';
 
 async function openList(park: string | null = 'p-binjiang') {
-  const server = createStandIn();
-  h = await bootApp({ server, storage: { loginUserInfo: server.state.signIn(1001, 'c-501') }, launch: QUIET });
-  globalData.nowParkObject = park ? (parkRecord(server.state.park(park)!) as ParkInfo) : null;
-  await nav.open(`/${LIST}`);
-  await h.settle();
+  h = await openSignedIn(LIST, { park });
 }
 
 const asked = () => h.server.state.log.filter((r) => r.path.startsWith('policy/list/'));
@@ -25,11 +17,6 @@ const bodies = () => asked().map((r) => r.body);
 const titles = () => [...h.screen().querySelectorAll('.polity__title')].map((e) => e.textContent?.trim());
 const page = () => h.runtime.top.value!;
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
-
-async function bottom() {
-  page().fire('reachBottom');
-  await h.settle();
-}
 
 const PICKERS = { type: 1, theme: 2, industry: 3 };
 
@@ -45,8 +32,8 @@ describe('the policy list', () => {
     await openList();
     expect(bodies()).toEqual([{ Publish: 1, IncludeHost: 1, IdentityUuid: 'p-binjiang' }]);
     expect(titles()).toHaveLength(10);
-    await bottom();
-    await bottom();
+    await h.reachBottom();
+    await h.reachBottom();
     expect(asked().map((r) => r.path)).toEqual(['policy/list/0/10', 'policy/list/10/10', 'policy/list/15/10']);
     expect(titles()).toHaveLength(15);
     expect(h.text()).toContain('杭州市科学技术局');
@@ -145,13 +132,13 @@ describe('the policy list', () => {
 });
 
 describe('the policy list’s paging through the stand-in', () => {
-  const slow = (path: string): Fault => ({ path, kind: 'delay', ms: 40, times: 1 });
+  const slow = { kind: 'delay', ms: 40, times: 1 } as const;
 
   it.each<[string, () => Promise<void>, number, string]>([
     [
       'an older filter’s late reply is dropped',
       async () => {
-        h.server.state.faults.push(slow('policy/list/0/10'));
+        h.fault('policy/list/0/10', slow);
         await pick('type', 1);
         await pick('type', 3);
       },
@@ -161,9 +148,9 @@ describe('the policy list’s paging through the stand-in', () => {
     [
       'a next page asked during a load is refused',
       async () => {
-        h.server.state.faults.push(slow('policy/list/0/10'));
+        h.fault('policy/list/0/10', slow);
         await h.click('时间');
-        await bottom();
+        await h.reachBottom();
         expect(asked().map((r) => r.path)).toEqual(['policy/list/0/10', 'policy/list/0/10']);
       },
       10,
@@ -172,8 +159,8 @@ describe('the policy list’s paging through the stand-in', () => {
     [
       'a next page that comes back after a fresh load is not appended',
       async () => {
-        h.server.state.faults.push(slow('policy/list/10/10'));
-        await bottom();
+        h.fault('policy/list/10/10', slow);
+        await h.reachBottom();
         await pick('type', 3);
       },
       3,
@@ -194,10 +181,10 @@ describe('the policy list’s paging through the stand-in', () => {
     ['a page that gets no reply keeps it', 'next', 'offline', false],
   ])('%s', async (_name, load, fault, emptied) => {
     await openList();
-    if (fault === 'offline') h.doubles.transport.offline = true;
+    if (fault === 'offline') h.offline();
     else h.server.state.faults.push(fault);
     if (load === 'fresh') await h.click('时间');
-    else await bottom();
+    else await h.reachBottom();
     expect(titles()).toHaveLength(emptied ? 0 : 10);
     expect(h.text().includes('暂无政策')).toBe(emptied);
   });

@@ -82,7 +82,7 @@ describe('my activities', () => {
   });
 
   it('says "暂无活动" when nothing is registered', async () => {
-    h = await open('', { userId: 1002, corp: null });
+    h = await open('', { user: 1002, corp: null });
     expect(h.text()).toContain('暂无活动');
   });
 });

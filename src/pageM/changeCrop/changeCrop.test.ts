@@ -1,10 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { bootApp, type Harness } from '@/testing/harness';
-import { nav } from '@/platform';
+import type { Harness } from '@/testing/harness';
+import { openSignedIn } from '@/testing/signedIn';
 import { globalData } from '@/testing/globalData';
-import type { CorpInfo, ParkInfo } from '@/types/records';
-import { createStandIn } from '@server/app';
-import { corpRecord, parkRecord } from '@server/core/records';
 
 let h: Harness;
 afterEach(() => h?.unmount());
@@ -18,14 +15,8 @@ const NAMES: Record<string, string> = {
 
 /** User 1001 acting for `corp`, held as the current company, browsing another park. */
 async function openSwitch(corp: string) {
-  const server = createStandIn();
-  const token = server.state.signIn(1001, corp);
-  h = await bootApp({ server, storage: { loginUserInfo: token }, launch: BELOW });
-  globalData.currentCorp = corpRecord(server.state.corp(corp)!) as CorpInfo;
-  globalData.nowParkObject = parkRecord(server.state.park('p-yunqi')!) as ParkInfo;
-  await nav.open('/pageM/changeCrop/changeCrop');
-  await h.settle();
-  return token;
+  h = await openSignedIn('pageM/changeCrop/changeCrop', { corp, park: 'p-yunqi', launch: BELOW });
+  return globalData.Token!;
 }
 
 const rowOf = (uuid: string) =>
@@ -72,7 +63,7 @@ describe('company switch', () => {
 
   it('keeps the new token and stays when the park reply is refused', async () => {
     const before = await openSwitch('c-501');
-    h.server.state.faults.push({ path: 'corp/current-park', kind: 'fail' });
+    h.fault('corp/current-park', 'fail');
     rowOf('c-502').click();
     await h.settle();
     expect(globalData.Token).not.toBe(before);

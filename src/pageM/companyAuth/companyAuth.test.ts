@@ -50,12 +50,7 @@ describe('company authentication: checks', () => {
   const admin = () => h.type('请输入企业管理员姓名', '陈一鸣');
   /** A picture whose recognition has not come back yet. */
   const pending = (which: 'licence' | 'idcard') => async () => {
-    h.server.state.faults.push({
-      path: which === 'licence' ? 'corp/auth/business' : 'corp/auth/idcard',
-      kind: 'delay',
-      ms: 40,
-      times: 1,
-    });
+    h.fault(which === 'licence' ? 'corp/auth/business' : 'corp/auth/idcard', { kind: 'delay', ms: 40, times: 1 });
     await addPicture(which);
   };
   it.each<[string, (() => Promise<void>)[], string]>([
@@ -93,7 +88,7 @@ describe('company authentication: picture tiles', () => {
   it('shows the picture at once, a veil over the unsent part, then the recognised data', async () => {
     await openAuth();
     h.doubles.transport.uploadProgress = [90];
-    h.server.state.faults.push({ path: 'corp/auth/business', kind: 'delay', ms: 30, times: 1 });
+    h.fault('corp/auth/business', { kind: 'delay', ms: 30, times: 1 });
     await addPicture('licence');
     expect(tile('licence').querySelector('img')?.getAttribute('src')).toBe('blob:test/licence.jpg');
     expect(tile('licence').querySelector<HTMLElement>('.tile__veil')?.style.height).toBe('20%');
@@ -112,8 +107,8 @@ describe('company authentication: picture tiles', () => {
     ['no reply', null, '图片上传失败！'],
   ] as const)('%s empties the tile', async (_name, fault, toast) => {
     await openAuth();
-    if (fault) h.server.state.faults.push({ path: 'corp/auth/business', ...fault });
-    else h.doubles.transport.offline = true;
+    if (fault) h.fault('corp/auth/business', fault);
+    else h.offline();
     await addPicture('licence');
     expect(h.doubles.feedback.lastToast()).toBe(toast);
     expect(tile('licence').querySelector('img')).toBeNull();
@@ -147,7 +142,7 @@ describe('company authentication: picture tiles', () => {
 
   it('drops the recognition of a picture removed while it was being sent', async () => {
     await openAuth();
-    h.server.state.faults.push({ path: 'corp/auth/business', kind: 'delay', ms: 30, times: 1 });
+    h.fault('corp/auth/business', { kind: 'delay', ms: 30, times: 1 });
     await addPicture('licence');
     tile('licence').querySelector<HTMLElement>('.tile__remove')!.click();
     await new Promise((r) => setTimeout(r, 50));
@@ -259,7 +254,7 @@ describe('company authentication: manual review', () => {
   it('says why a refused review was refused and stays on the form', async () => {
     await openAuth();
     await fillAll();
-    h.server.state.faults.push({ path: 'corp/auth/manual-apply', kind: 'fail', message: '今日提交次数已达上限' });
+    h.fault('corp/auth/manual-apply', { kind: 'fail', message: '今日提交次数已达上限' });
     await h.click('人工审核');
     expect(lastModal()).toMatchObject({ title: '提示', content: '今日提交次数已达上限', showCancel: false });
     lastModal()!.answer(true);

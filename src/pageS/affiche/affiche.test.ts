@@ -19,8 +19,7 @@ it('lists the browsed park’s announcements and shows the first page again on e
   expect(notices()[0].textContent?.replace(/\s+/g, '')).toBe(
     '公告公示关于园区春节期间物业服务安排的公告滨江科技园2024-12-2808:30',
   );
-  h.runtime.top.value!.fire('reachBottom');
-  await h.settle();
+  await h.reachBottom();
   expect(notices()).toHaveLength(12);
   notices()[11].click();
   await h.settle();
@@ -36,7 +35,7 @@ it.each([
   ['when the list is refused', 'p-binjiang', true, 1],
 ])('says "暂无公告" %s', async (_name, park, refuse, asked) => {
   h = await openSignedIn('pageG/living/living', { park });
-  if (refuse) h.server.state.faults.push({ path: 'announce/list/0/10', kind: 'fail' });
+  if (refuse) h.fault('announce/list/0/10', 'fail');
   await nav.open(`/${ROUTE}`);
   await h.settle();
   expect([lists().length, h.text().includes('暂无公告')]).toEqual([asked, true]);
@@ -47,9 +46,8 @@ it.each([
   ['a refusal of the platform empties the list', 'fail', 0, false],
 ] as const)('on a second page, %s', async (_name, kind, rows, retry) => {
   h = await openSignedIn(ROUTE);
-  h.server.state.faults.push({ path: 'announce/list/10/10', kind, times: 1 });
-  h.runtime.top.value!.fire('reachBottom');
-  await h.settle();
+  h.fault('announce/list/10/10', { kind, times: 1 });
+  await h.reachBottom();
   expect([notices().length, h.text().includes('加载失败，点击重试'), h.text().includes('暂无公告')]).toEqual([
     rows,
     retry,

@@ -1,10 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { bootApp, type Harness } from '@/testing/harness';
-import { nav } from '@/platform';
-import { globalData } from '@/testing/globalData';
-import type { ParkInfo } from '@/types/records';
+import type { Harness } from '@/testing/harness';
+import { openSignedIn } from '@/testing/signedIn';
 import { createStandIn } from '@server/app';
-import { parkRecord } from '@server/core/records';
 
 let h: Harness;
 afterEach(() => h?.unmount());
@@ -12,19 +9,12 @@ afterEach(() => h?.unmount());
 async function open(park = 'p-binjiang', arrange: (server: ReturnType<typeof createStandIn>) => void = () => {}) {
   const server = createStandIn();
   arrange(server);
-  h = await bootApp({ server, storage: { loginUserInfo: server.state.signIn(1001) }, launch: 'page/my/about' });
-  globalData.nowParkObject = parkRecord(server.state.park(park)!) as ParkInfo;
-  await nav.open('/pageSS/starCorp/starCorp');
-  await h.settle();
+  h = await openSignedIn('pageSS/starCorp/starCorp', { server, park, launch: 'page/my/about' });
 }
 
 const names = () => [...h.screen().querySelectorAll('.star__corp')].map((e) => e.textContent);
 const sent = () => h.server.state.log.filter((r) => r.path.startsWith('park/corp/list/')).map((r) => [r.path, r.body]);
 const empty = () => h.text().includes('暂无明星企业');
-const bottom = async () => {
-  h.runtime.top.value!.fire('reachBottom');
-  await h.settle();
-};
 
 describe('the star companies', () => {
   it('lists the browsed park’s star companies ten at a time, each with its badge text and founding date', async () => {
@@ -43,10 +33,10 @@ describe('the star companies', () => {
       ['星火汇', '2020-07-15'],
     ]);
 
-    await bottom();
+    await h.reachBottom();
     expect(sent().map(([p]) => p)).toEqual(['park/corp/list/0/10', 'park/corp/list/10/10']);
     expect(names()).toHaveLength(14);
-    await bottom();
+    await h.reachBottom();
     expect(sent()).toHaveLength(2);
     expect(empty()).toBe(false);
   });
@@ -74,14 +64,14 @@ describe('the star companies', () => {
 
   it('empties the list on a refusal, the empty text left as the last successful load decided; no reply keeps the rows', async () => {
     await open();
-    h.server.state.faults.push({ path: 'park/corp/list/0/10', kind: 'fail', times: 1 });
+    h.fault('park/corp/list/0/10', { kind: 'fail', times: 1 });
     await h.click('搜索');
     expect(names()).toEqual([]);
     expect(empty()).toBe(false);
 
     await h.click('搜索');
     expect(names()).toHaveLength(10);
-    h.doubles.transport.offline = true;
+    h.offline();
     await h.click('搜索');
     expect(names()).toHaveLength(10);
     expect(h.doubles.feedback.toasts).toEqual([]);

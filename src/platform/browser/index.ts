@@ -16,13 +16,14 @@ import { createBrowserShare } from './share';
 import { createBrowserSubViews } from './subViews';
 import { createBrowserSystem } from './system';
 import { createBrowserUpload } from './upload';
+import type { MapTileSource } from './mapView';
 import { unavailableChat } from './unavailable';
 
 export interface BrowserSettings {
   /** The push service's stream of notices. */
   pushStreamPath?: string;
-  /** The map tiles' address ("https://…/{z}/{x}/{y}.png"); maps show a plain panel without. */
-  mapTiles?: string;
+  /** The map tiles: their address ("https://…/{z}/{x}/{y}.png") and attribution; maps show a plain panel without. */
+  mapTiles?: MapTileSource | null;
 }
 
 export function createBrowserFacilities(win: Window = window, settings: BrowserSettings = {}): AllFacilities {
@@ -62,7 +63,7 @@ export function createBrowserFacilities(win: Window = window, settings: BrowserS
     chat: unavailableChat,
     scanner: createBrowserScanner(win),
     subViews: createBrowserSubViews(win.document),
-    mapView: createBrowserMapView(win.document, settings.mapTiles),
+    mapView: createBrowserMapView(win.document, settings.mapTiles ?? undefined),
     documents: createBrowserDocuments(win),
   };
 }

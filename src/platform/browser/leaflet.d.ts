@@ -16,6 +16,10 @@ declare module 'leaflet/dist/leaflet-src.esm.js' {
   export interface Icon {
     readonly options: Record<string, unknown>;
   }
+  export interface Control {
+    addTo(map: LeafletMap): this;
+  }
+  export const control: { attribution(options?: { prefix?: string | false }): Control };
   export function map(el: HTMLElement, options?: Record<string, unknown>): LeafletMap;
   export function tileLayer(urlTemplate: string, options?: Record<string, unknown>): Layer;
   export function layerGroup(): LayerGroup;

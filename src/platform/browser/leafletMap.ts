@@ -2,6 +2,7 @@
 import * as L from 'leaflet/dist/leaflet-src.esm.js';
 import 'leaflet/dist/leaflet.css';
 import type { MapViewHandle, MapViewOptions } from '../viewTypes';
+import type { MapTileSource } from './mapView';
 
 const PIN =
   '<svg xmlns="http://www.w3.org/2000/svg" width="28" height="36" viewBox="0 0 28 36">' +
@@ -34,15 +35,18 @@ const coordinates = (o: MapViewOptions) => `${o.latitude.toFixed(5)}, ${o.longit
 
 /**
  * Draws a map into the element, which its user has given a size and a position other than
- * static. `tiles` is the tile address; without one no tiles are fetched.
+ * static. Over `tiles` the map shows their attribution; without them no tiles are fetched and
+ * the plain panel tells the coordinates instead.
  */
-export function drawMap(doc: Document, el: HTMLElement, first: MapViewOptions, tiles?: string): MapViewHandle {
+export function drawMap(doc: Document, el: HTMLElement, first: MapViewOptions, tiles?: MapTileSource): MapViewHandle {
   const box = doc.createElement('div');
   Object.assign(box.style, { position: 'absolute', inset: '0' }, tiles ? {} : PANEL);
-  const label = doc.createElement('div');
-  label.className = 'pf-map__coordinates';
-  Object.assign(label.style, LABEL);
-  el.append(box, label);
+  const label = tiles ? null : doc.createElement('div');
+  if (label) {
+    label.className = 'pf-map__coordinates';
+    Object.assign(label.style, LABEL);
+  }
+  el.append(box, ...(label ? [label] : []));
 
   const map = L.map(box, {
     attributionControl: false,
@@ -54,13 +58,15 @@ export function drawMap(doc: Document, el: HTMLElement, first: MapViewOptions, t
     keyboard: false,
   });
   // The library's own styles give the map a grey ground; the plain panel keeps its own.
-  if (tiles) L.tileLayer(tiles, { maxZoom: 19 }).addTo(map);
-  else Object.assign(box.style, PANEL);
+  if (tiles) {
+    L.tileLayer(tiles.url, { maxZoom: 19, attribution: tiles.attribution }).addTo(map);
+    L.control.attribution({ prefix: false }).addTo(map);
+  } else Object.assign(box.style, PANEL);
   const markers = L.layerGroup().addTo(map);
   const icon = L.divIcon({ className: 'pf-map__marker', html: PIN, iconSize: [28, 36], iconAnchor: [14, 35] });
 
   function draw(o: MapViewOptions) {
-    label.textContent = coordinates(o);
+    if (label) label.textContent = coordinates(o);
     map.setView([o.latitude, o.longitude], o.scale ?? 16, { animate: false });
     markers.clearLayers();
     for (const m of o.markers) {
@@ -74,7 +80,7 @@ export function drawMap(doc: Document, el: HTMLElement, first: MapViewOptions, t
     remove() {
       map.remove();
       box.remove();
-      label.remove();
+      label?.remove();
     },
   };
 }

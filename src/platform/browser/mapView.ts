@@ -2,6 +2,12 @@ import type { MapViewFacility, MapViewHandle, MapViewOptions } from '../viewType
 
 type Drawing = typeof import('./leafletMap');
 
+/** Where a map's tiles come from, and the attribution (HTML) shown on it. */
+export interface MapTileSource {
+  url: string;
+  attribution: string;
+}
+
 // The map library and the drawing come with the first map shown, not with the app.
 let drawing: Promise<Drawing> | null = null;
 function loadDrawing(): Promise<Drawing> {
@@ -10,8 +16,8 @@ function loadDrawing(): Promise<Drawing> {
   return drawing;
 }
 
-/** Maps on the map library, over the tiles of `tiles` ("https://…/{z}/{x}/{y}.png") when given. */
-export function createBrowserMapView(doc: Document, tiles?: string): MapViewFacility {
+/** Maps on the map library, over the tiles of `tiles` when given. */
+export function createBrowserMapView(doc: Document, tiles?: MapTileSource): MapViewFacility {
   return {
     show(el: HTMLElement, first: MapViewOptions): MapViewHandle {
       let latest = first;

@@ -24,6 +24,7 @@ import {
 } from '@/platform';
 import { installTestPlatform, type TestDoubles } from '@/platform/testing';
 import { mountRoot, settle } from '@/platform/testing/mount';
+import { expectConsoleError } from '@/testing/consoleErrors';
 import { PRELOAD_DELAY_MS, SETTLE_MS, type PageRuntime } from './runtime';
 
 let log: string[] = [];
@@ -608,7 +609,7 @@ describe('the runtime as later screens use it', () => {
     ['another route, with its query', '/b/x/x?Id=3', true, ['a/a/a', 'b/x/x'], 'x:load{"Id":"3"}'],
     ['a route of no page', 'pageG/none/none?Id=3', false, ['a/a/a'], undefined],
   ])('opens from data %s', async (_name, url, opened, stack, loaded) => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    if (!opened) expectConsoleError('[nav] no page at pageG/none/none');
     await expect(nav.go(url)).resolves.toBe(opened);
     await settle(rt);
     expect(routes()).toEqual(stack);

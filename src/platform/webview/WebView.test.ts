@@ -1,12 +1,23 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
 import WebView from './WebView.vue';
 
 describe('web view', () => {
+  const sandboxOf = (src: string) => [...mount(WebView, { props: { src } }).find('iframe').element.sandbox].sort();
+
   it('frames a site so that it cannot navigate the app away', () => {
-    // The test document loads no frame pages and says so on the console.
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const frame = mount(WebView, { props: { src: 'https://park.example/face' } }).find('iframe').element;
-    expect([...frame.sandbox].sort()).toEqual(['allow-forms', 'allow-popups', 'allow-same-origin', 'allow-scripts']);
+    expect(sandboxOf('https://park.example/face')).toEqual([
+      'allow-forms',
+      'allow-popups',
+      'allow-same-origin',
+      'allow-scripts',
+    ]);
   });
+
+  it.each(['/statement/#/statement/privacy', `${location.origin}/statement/`])(
+    'frames a page of the app’s own origin without that origin: %s',
+    (src) => {
+      expect(sandboxOf(src)).toEqual(['allow-forms', 'allow-popups', 'allow-scripts']);
+    },
+  );
 });

@@ -235,11 +235,11 @@ describe('registration page: the flows', () => {
     ['3', () => h.click('云帆文化传媒有限公司')],
   ])('flow %s without a reply changes nothing and can be tried again', async (flow, act) => {
     await open(flow, { user: 1001 });
-    h.doubles.transport.offline = true;
+    h.offline();
     await act();
     expect([result(), h.doubles.feedback.toasts, h.doubles.feedback.loading]).toEqual([[], [], null]);
     if (flow === '3') expect(popupShown()).toBe(true);
-    h.doubles.transport.offline = false;
+    h.offline(false);
     await act();
     expect(result()).not.toEqual([]);
   });

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bus } from '@/platform';
-import { globalData } from '@/testing/globalData';
 import type { Harness } from '@/testing/harness';
 import { withContentHeight } from '@/testing/measure';
 import { openSignedIn } from '@/testing/signedIn';
@@ -45,9 +44,9 @@ const favourites = (uuid: string) =>
 describe('the room detail', () => {
   it('shows the room, its map and its recommendations, then hands the room to its bar', async () => {
     const sent: unknown[] = [];
-    const s = createStandIn();
-    s.state.faults.push({ path: 'openroom/detail/r-201-1-01', kind: 'delay', ms: 30, times: 1 });
-    const opened = openSignedIn(`${DETAIL}?Uuid=r-201-1-01&RoomType=1`, { server: s });
+    const opened = openSignedIn(`${DETAIL}?Uuid=r-201-1-01&RoomType=1`, {
+      faults: [{ path: 'openroom/detail/r-201-1-01', kind: 'delay', ms: 30, times: 1 }],
+    });
     // What the storage holds when the news arrives: the bar shares from there.
     bus.on('updata', (summary) => sent.push([summary, h.doubles.storage.getSync('updata')]));
     h = await opened;
@@ -98,11 +97,39 @@ describe('the room detail', () => {
     expect(h.screen().querySelectorAll('.room__card')).toHaveLength(5);
   });
 
+  it.each<[string, unknown]>([
+    ['no building position', undefined],
+    ['empty coordinates', { Lat: '', Long: '', FlowUp: 20 }],
+    ['a latitude off the earth', { Lat: 999, Long: 120.2115, FlowUp: 20 }],
+    ['coordinates past every number', { Lat: 1e308, Long: 1e308, FlowUp: 20 }],
+  ])('draws no map and opens nothing for %s', async (_n, building) => {
+    await open('r-201-1-01', 1, (r) => (r.BuildingObject = building as RoomRow['BuildingObject']));
+    expect(h.screen().querySelector('.room__map')).toBeNull();
+    expect(h.doubles.mapView.maps).toEqual([]);
+    await h.click('查看详情');
+    expect(h.doubles.phoneApps.maps).toEqual([]);
+  });
+
+  it('draws a position given as numeric texts, and hands it to the map app', async () => {
+    await open(
+      'r-201-1-01',
+      1,
+      (r) =>
+        (r.BuildingObject = {
+          ...r.BuildingObject,
+          Lat: '30.2',
+          Long: '120.2',
+        } as unknown as RoomRow['BuildingObject']),
+    );
+    expect(h.doubles.mapView.maps.map((m) => [m.options.latitude, m.options.longitude])).toEqual([[30.2, 120.2]]);
+    await h.click('查看详情');
+    expect(h.doubles.phoneApps.maps).toMatchObject([{ latitude: 30.2, longitude: 120.2 }]);
+  });
+
   it('keeps a favourite: the bar asks, then lets go and keeps it again, with the token of the moment', async () => {
     await open('r-201-1-01', 1);
     // A company switch gives the app a new token; the bar's next request carries it.
-    const token = h.server.state.signIn(1001, 'c-502');
-    globalData.Token = token;
+    const token = h.signIn(1001, 'c-502');
     await tapBar('已收藏');
     expect(h.server.state.log.at(-1)).toMatchObject({
       path: 'openroom/fav/whether/r-201-1-01/2',

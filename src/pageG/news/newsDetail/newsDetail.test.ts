@@ -101,13 +101,67 @@ describe('the detail by kind', () => {
   });
 
   it('stays empty, without a message, when the record is refused', async () => {
-    const server = createStandIn();
-    server.state.faults.push({ path: 'activity/detail/act-bj-01', kind: 'fail', message: '活动已下架' });
-    h = await open('type=2&uuid=act-bj-01', { server });
+    h = await open('type=2&uuid=act-bj-01', {
+      faults: [{ path: 'activity/detail/act-bj-01', kind: 'fail', message: '活动已下架' }],
+    });
     expect(h.runtime.top.value?.title.value).toBe('活动详情');
     expect(h.screen().querySelector('.detail__title')).toBeNull();
     expect(h.doubles.feedback.toasts).toEqual([]);
     expect(h.server.state.requests('activity/reg-status/act-bj-01')).toEqual([]);
+  });
+});
+
+describe('fields of the wrong type', () => {
+  type Change = (server: ReturnType<typeof createStandIn>) => void;
+  const set = (row: object, fields: Record<string, unknown>) => Object.assign(row, fields);
+  it.each<[string, string, Change, string]>([
+    [
+      'a news body and release time that are numbers',
+      'type=1&uuid=n-binjiang-02',
+      (s) =>
+        set(
+          contentRows(s.state).find((r) => r.Uuid === 'n-binjiang-02')!,
+          { Content: 12, ReleaseAt: 20240101 },
+        ),
+      '园区动态 人才 滨江园',
+    ],
+    [
+      'a news body that is a list, tags that are no texts',
+      'type=1&uuid=n-binjiang-02',
+      (s) =>
+        set(
+          contentRows(s.state).find((r) => r.Uuid === 'n-binjiang-02')!,
+          { Content: ['<p>正文</p>'], Tag: [1, '人才'] },
+        ),
+      `人才 滨江园 ${minute(news('n-binjiang-02').ReleaseAt)}`,
+    ],
+    [
+      'an announcement body that is an object, its time true',
+      'type=3&uuid=a-baima-00',
+      (s) =>
+        set(
+          announceRows(s.state).find((r) => r.Uuid === 'a-baima-00')!,
+          { Content: { p: 1 }, LastAt: true },
+        ),
+      '白马湖',
+    ],
+    [
+      'an activity whose times are a number and a list',
+      'type=2&uuid=act-bm-01',
+      (s) =>
+        set(
+          activityRows(s.state).find((r) => r.Uuid === 'act-bm-01')!,
+          { ActBegin: 1, ActEnd: ['x'], Content: true },
+        ),
+      `白马湖 ~ ${act('act-bm-01').Location}`,
+    ],
+  ])('%s: the detail shows, reading them as nothing', async (_n, query, change, header) => {
+    const server = createStandIn();
+    change(server);
+    h = await open(query, { server });
+    expect(h.screen().querySelector('.detail__title')?.textContent).toBeTruthy();
+    expect(meta()).toBe(header);
+    expect(h.text()).not.toMatch(/undefined|\[object|true|20240101/);
   });
 });
 
@@ -181,13 +235,13 @@ describe('the registration state', () => {
 
   it('counts a refused question as not registered, and keeps what it knew when no reply comes', async () => {
     h = await open('type=2&uuid=act-bj-03');
-    h.doubles.transport.offline = true;
+    h.offline();
     await nav.open('/pageG/living/living');
     await nav.back();
     await h.settle();
     expect(signUp()).toBe('已报名');
-    h.doubles.transport.offline = false;
-    h.server.state.faults.push({ path: 'activity/reg-status/act-bj-03', kind: 'fail' });
+    h.offline(false);
+    h.fault('activity/reg-status/act-bj-03', 'fail');
     await nav.open('/pageG/living/living');
     await nav.back();
     await h.settle();
@@ -226,9 +280,7 @@ describe('the share card', () => {
   });
 
   it('makes no card for a refused record, and the bar shares without a picture', async () => {
-    const server = createStandIn();
-    server.state.faults.push({ path: 'announce/detail/a-binjiang-00', kind: 'fail' });
-    h = await open('type=3&uuid=a-binjiang-00', { server });
+    h = await open('type=3&uuid=a-binjiang-00', { faults: [{ path: 'announce/detail/a-binjiang-00', kind: 'fail' }] });
     await exported();
     expect(h.server.state.requests('public/upload')).toEqual([]);
     await h.click('推荐');
