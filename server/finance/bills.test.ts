@@ -1,39 +1,32 @@
 import { describe, expect, it } from 'vitest';
 import { createStandIn } from '../app';
+import { asUser } from '../testClient';
 
 function standIn() {
   const s = createStandIn();
-  const call = async (token: string, method: 'GET' | 'POST', path: string, body?: unknown) =>
-    (
-      await s.app.request(`/zolmo/v1/${path}`, {
-        method,
-        headers: { Authorization: token, 'content-type': 'application/json' },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      })
-    ).json();
-  return { s, call, star: s.state.signIn(1001, 'c-501') };
+  return { s, star: asUser(s, 1001, 'c-501') };
 }
 type Bill = { BillUuid: string; BillNo: string; BillingDate: string; Status: number; RejectReason: string };
 const months = (rows: Bill[]) => rows.map((b) => b.BillingDate.slice(0, 7));
 
 describe('bills', () => {
   it('are the token’s company’s, by pages, whatever the body names', async () => {
-    const { s, call, star } = standIn();
-    const first = await call(star, 'POST', 'bill/list/0/3', { CorpUuid: 'c-503' });
+    const { s, star } = standIn();
+    const first = await star.post('bill/list/0/3', { CorpUuid: 'c-503' });
     expect([first.Total, months(first.Data)]).toEqual([14, ['2026-12', '2026-12', '2026-11']]);
     expect(first.Data[0]).not.toHaveProperty('CorpUuid');
-    expect((await call(star, 'POST', 'bill/list/12/3', {})).Data).toHaveLength(2);
-    const qinghe = await call(s.state.signIn(1001, 'c-503'), 'POST', 'bill/list/0/3', {});
+    expect((await star.post('bill/list/12/3', {})).Data).toHaveLength(2);
+    const qinghe = await asUser(s, 1001, 'c-503').post('bill/list/0/3', {});
     expect(qinghe.Data.map((b: Bill) => b.BillNo)).toEqual(['ZD202612QH01']);
-    expect(await call(s.state.signIn(1001, null), 'POST', 'bill/list/0/3', {})).toMatchObject({
+    expect(await asUser(s, 1001, null).post('bill/list/0/3', {})).toMatchObject({
       Success: false,
       Message: '您当前暂无企业',
     });
   });
 
   it('show every state over two years, the Junes side by side, rejections with and without a reason', async () => {
-    const { call, star } = standIn();
-    const all: Bill[] = (await call(star, 'POST', 'bill/list/0/50', {})).Data;
+    const { star } = standIn();
+    const all: Bill[] = (await star.post('bill/list/0/50', {})).Data;
     expect(new Set(all.map((b) => b.Status))).toEqual(new Set([1, 2, 3, 4, 5, 6, 7]));
     expect(months(all).join()).toContain('2026-06,2025-06');
     expect(all.filter((b) => b.Status === 4).map((b) => !!b.RejectReason)).toEqual([true, false]);
@@ -46,8 +39,8 @@ describe('bills', () => {
     ['nothing', {}, 14],
     ['an empty number', { No: '' }, 14],
   ])('are searched by %s', async (_name, asked, found) => {
-    const { call, star } = standIn();
-    const got = await call(star, 'POST', 'bill/search', asked);
+    const { star } = standIn();
+    const got = await star.post('bill/search', asked);
     expect(typeof found === 'number' ? got.Data.length : months(got.Data)).toEqual(found);
   });
 
@@ -55,20 +48,20 @@ describe('bills', () => {
     [{ Date: '2026' }, '账单月份有误'],
     [{ No: 5 }, '账单编号有误'],
   ])('refuse the search %j', async (asked, Message) => {
-    const { call, star } = standIn();
-    expect(await call(star, 'POST', 'bill/search', asked)).toMatchObject({ Success: false, Message });
+    const { star } = standIn();
+    expect(await star.post('bill/search', asked)).toMatchObject({ Success: false, Message });
   });
 
   it('have fee types', async () => {
-    const { call, star } = standIn();
-    expect((await call(star, 'GET', 'bill/type/list')).Data.map((t: { Type: number }) => t.Type)).toEqual([4, 1, 2, 3]);
+    const { star } = standIn();
+    expect((await star.get('bill/type/list')).Data.map((t: { Type: number }) => t.Type)).toEqual([4, 1, 2, 3]);
   });
 });
 
 describe('the invoice merge', () => {
   it('groups a paid bill’s payments by type', async () => {
-    const { call, star } = standIn();
-    const got = await call(star, 'POST', 'invoice/merge', { BillPayUuids: ['bill-xh-202609-07'] });
+    const { star } = standIn();
+    const got = await star.post('invoice/merge', { BillPayUuids: ['bill-xh-202609-07'] });
     expect(got.Data).toEqual({
       MergeBills: [
         { Type: 'lease_price', Name: '租金', Amount: 18600, BillPayUuids: ['pay-bill-xh-202609-07-1'] },
@@ -84,8 +77,8 @@ describe('the invoice merge', () => {
     ['an unpaid bill', 'bill-xh-202612-01', '该账单当前不可申请开票'],
     ['another company’s bill', 'bill-qh-202612-01', '账单不存在'],
   ])('refuses %s', async (_name, uuid, message) => {
-    const { call, star } = standIn();
-    const got = await call(star, 'POST', 'invoice/merge', { BillPayUuids: [uuid] });
+    const { star } = standIn();
+    const got = await star.post('invoice/merge', { BillPayUuids: [uuid] });
     expect(got.Success).toBe(false);
     expect(got.Message).toContain(message);
   });

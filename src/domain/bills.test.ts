@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { expireDay, feeTabs, groupByMonth, overdueBadge, overdueNote, withExpireDay, yuan } from './bills';
+import { expireDay, feeTabs, groupByMonth, overdueBadge, overdueNote, readBill, withExpireDay, yuan } from './bills';
 
 const NOW = new Date('2024-06-10T12:00:00').getTime();
 const at = (days: number) => {
@@ -105,4 +105,26 @@ it('makes a fee tab of each fee type, with a chart for water and electricity', (
   expect(JSON.stringify(feeTabs(types))).toBe(
     '[{"Id":3,"name":"租金","type":4},{"Id":1,"name":"水费","type":1,"isEcharts":true},{"Id":2,"name":"电费","type":2,"isEcharts":true}]',
   );
+});
+
+it('reads a bill as it arrives: texts as text, lines and records as records, the overdue days', () => {
+  const row = {
+    BillUuid: 'b-1',
+    BillNo: 7,
+    BillingDate: '2024-06-05 09:30:00',
+    OverdueDate: at(3.5),
+    Status: 2,
+    ChargeItems: [{ ChargeName: null, ChargeType: 1, Amount: 2 }, null, 'x'],
+    Records: { Type: 1 },
+  } as never;
+  expect(readBill(row, NOW)).toEqual({
+    BillUuid: 'b-1',
+    BillNo: '',
+    BillingDate: '2024-06-05 09:30:00',
+    OverdueDate: at(3.5),
+    Status: 2,
+    ChargeItems: [{ ChargeName: '', ChargeType: 1, Amount: 2 }],
+    Records: [],
+    ExpireDay: 3,
+  });
 });

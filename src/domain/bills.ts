@@ -1,12 +1,13 @@
 // Bill rules every bill screen shares: the status table, the overdue days, the month groups,
 // the charge-line icons, the fee tabs and the amounts.
 //
-//   const bill = withExpireDay(row);                 // when a reply arrives, not on every draw
+//   const bill = readBill(row);                      // when a reply arrives, not on every draw
 //   billLook(bill.Status).tag                        // the list card's tag
 //   overdueNote(bill)                                // "账单已结清", "3天后逾期" or "已逾期2天"
 //   groupByMonth(bills)                              // [{ year, month, bills }]
 import dayjs from 'dayjs';
-import type { Bill, FeeTab, FeeType } from '@/types/bill';
+import { isRecord, textsIn, type TextKey } from '@/utils/text';
+import type { Bill, BillRecord, ChargeItem, FeeTab, FeeType } from '@/types/bill';
 
 /** How one bill status shows: in the detail's header (mode 1) and as the list card's tag (mode 2). */
 export interface BillLook {
@@ -85,6 +86,26 @@ export function withExpireDay<T extends Pick<Bill, 'OverdueDate'>>(bill: T, now?
   if (days === null) delete read.ExpireDay;
   else read.ExpireDay = days;
   return read;
+}
+
+const BILL_TEXTS: TextKey<Bill>[] = ['BillUuid', 'BillNo', 'BillingDate', 'OverdueDate', 'Remark', 'RejectReason'];
+const CHARGE_TEXTS: TextKey<ChargeItem>[] = ['ChargeName'];
+const RECORD_TEXTS: TextKey<BillRecord>[] = ['Value', 'CreateAt'];
+
+/** The records of a list field, each with its texts read as text; [] for anything else. */
+function recordsIn<T extends object>(value: unknown, fields: readonly TextKey<T>[]): T[] {
+  return Array.isArray(value) ? value.filter(isRecord).map((r) => textsIn(r as T, fields)) : [];
+}
+
+/**
+ * A bill of a list or detail reply, read once when it arrives: its texts as text, its charge
+ * lines and records as lists of records, and its `ExpireDay`.
+ */
+export function readBill(row: Bill, now?: number): Bill {
+  const bill = textsIn(row, BILL_TEXTS);
+  bill.ChargeItems = recordsIn(bill.ChargeItems, CHARGE_TEXTS);
+  if ('Records' in bill) bill.Records = recordsIn(bill.Records, RECORD_TEXTS);
+  return withExpireDay(bill, now);
 }
 
 /** Days left up to this many are told in the warning colour. */
