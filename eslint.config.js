@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import tseslint from 'typescript-eslint';
 import pluginVue from 'eslint-plugin-vue';
+import pluginA11y from 'eslint-plugin-vuejs-accessibility';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 
 const tsconfig = fileURLToPath(new URL('./tsconfig.json', import.meta.url));
@@ -80,6 +81,20 @@ export default tseslint.config(
   {
     files: ['**/*.vue'],
     languageOptions: { parserOptions: { parser: tseslint.parser } },
+  },
+  // Everything tappable is a control a keyboard reaches and a screen reader names: a native
+  // button or link, or an element with v-tap (src/platform/pages/tap.ts). A tap handler on a
+  // plain element, a picture without alt or a field without a label is an error.
+  {
+    files: ['**/*.vue'],
+    plugins: { 'vuejs-accessibility': pluginA11y },
+    rules: {
+      ...pluginA11y.configs.recommended.rules,
+      // The kit's fields (vant Field) carry their labels inside; plain inputs are checked as well.
+      'vuejs-accessibility/form-control-has-label': ['error', { labelComponents: ['Field'] }],
+      // A label around its field is enough.
+      'vuejs-accessibility/label-has-for': ['error', { required: { some: ['nesting', 'id'] } }],
+    },
   },
   {
     rules: {

@@ -6,13 +6,23 @@ import { defineConfig } from 'vitest/config';
 /**
  * Screen sizes are written in rpx, 1/750 of the window width, as the designs give them.
  * The app root defines --rpx, so "30rpx" becomes a length that follows the window.
+ * Type is the exception: a font size or a line height in rpx becomes rem, the size it has at the
+ * 375 px design width (32 rpx = 1 rem there), so that text grows with the browser's text size and
+ * zoom while the layout keeps following the window.
  */
+const TYPE_PROPERTIES = new Set(['font-size', 'line-height', 'font']);
+const RPX = /(-?\d*\.?\d+)rpx\b/g;
+function rpxToCss(property: string, value: string): string {
+  if (!value.includes('rpx')) return value;
+  if (TYPE_PROPERTIES.has(property.toLowerCase())) {
+    return value.replace(RPX, (_m, n: string) => `${Number((Number(n) / 32).toFixed(5))}rem`);
+  }
+  return value.replace(RPX, 'calc($1 * var(--rpx))');
+}
 const rpx = {
   postcssPlugin: 'rpx-units',
-  Declaration(decl: { value: string }) {
-    if (decl.value.includes('rpx')) {
-      decl.value = decl.value.replace(/(-?\d*\.?\d+)rpx\b/g, 'calc($1 * var(--rpx))');
-    }
+  Declaration(decl: { prop: string; value: string }) {
+    decl.value = rpxToCss(decl.prop, decl.value);
   },
 };
 

@@ -12,12 +12,12 @@
 //          plaza with its park (launch to the populated plaza).
 // Needs Chromium (CHROME_PATH, /usr/bin/chromium by default) and fetches Lighthouse through npx.
 // Exits 1 when the app's largest paint is over 1.2 times the bare page's or its score under 98.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { lighthouse, serve } from './lighthouse.mjs';
 
-const LIGHTHOUSE = 'lighthouse@12.8.2';
 const MAX_RATIO = 1.2;
 const MIN_SCORE = 98;
 
@@ -33,7 +33,6 @@ const appUrl = /^https?:/.test(target)
   ? target
   : `http://127.0.0.1:${port}${target.startsWith('/') ? '' : '/'}${target}`;
 const bareUrl = `http://127.0.0.1:${barePort}/`;
-const chrome = process.env.CHROME_PATH || '/usr/bin/chromium';
 
 function run(cmd, args, env = {}) {
   const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
@@ -43,24 +42,6 @@ function run(cmd, args, env = {}) {
 if (!process.argv.includes('--no-build')) {
   run('npm', ['run', 'build', '--silent']);
   run('npx', ['vite', 'build', '-c', 'bench/vite.config.ts', '--logLevel', 'warn']);
-}
-
-/** Starts the stand-in's server on the port, serving the given build; resolves once it answers. */
-async function serve(portNo, appDir) {
-  const child = spawn('node', ['dist-server/main.js'], {
-    env: { ...process.env, PORT: String(portNo), APP_DIR: appDir },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  for (let i = 0; i < 100; i += 1) {
-    try {
-      if ((await fetch(`http://127.0.0.1:${portNo}/__standin/health`)).ok) return child;
-    } catch {
-      /* not up yet */
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  child.kill();
-  throw new Error(`the server on ${portNo} did not come up`);
 }
 
 const out = mkdtempSync(join(tmpdir(), 'bench-first-screen-'));
@@ -83,25 +64,9 @@ async function storeSession() {
   writeFileSync(page, readFileSync(page, 'utf8').replace('<head>', `<head>${script}`));
 }
 
-/** One Lighthouse mobile run (its defaults: a mid-range phone, simulated slow 4G). */
-function lighthouse(url, n) {
-  const file = join(out, `${n}.json`);
-  const r = spawnSync(
-    'npx',
-    [
-      '-y',
-      LIGHTHOUSE,
-      url,
-      '--only-categories=performance',
-      '--output=json',
-      `--output-path=${file}`,
-      '--chrome-flags=--headless --no-sandbox',
-      '--quiet',
-    ],
-    { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CHROME_PATH: chrome } },
-  );
-  if (r.status !== 0) throw new Error(`lighthouse on ${url} failed`);
-  const report = JSON.parse(readFileSync(file, 'utf8'));
+/** One run: its largest contentful paint and performance score. */
+function measure(url, n) {
+  const report = lighthouse(url, 'performance', join(out, `${n}.json`));
   return {
     lcp: report.audits['largest-contentful-paint'].numericValue,
     score: Math.round(report.categories.performance.score * 100),
@@ -118,8 +83,8 @@ try {
   const app = [];
   const bare = [];
   for (let i = 0; i < runs; i += 1) {
-    app.push(lighthouse(appUrl, `app-${i}`));
-    bare.push(lighthouse(bareUrl, `bare-${i}`));
+    app.push(measure(appUrl, `app-${i}`));
+    bare.push(measure(bareUrl, `bare-${i}`));
     console.log(
       `run ${i + 1}: app ${ms(app[i].lcp)} (score ${app[i].score}), bare ${ms(bare[i].lcp)} (score ${bare[i].score})`,
     );

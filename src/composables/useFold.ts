@@ -1,7 +1,9 @@
 import { computed, nextTick, onUnmounted, ref, type ComputedRef, type Ref } from 'vue';
+import { platform } from '@/platform';
 
 export interface FoldOptions {
-  /** The text's line height in px. */
+  /** The text's line height in px at the system's usual text size; the text runs in rows of as
+   * many rem / 16 (1.375rem for 22 px), so that they grow with the user's text size. */
   lineHeight?: number;
   /** More lines than this fold. */
   maxLines?: number;
@@ -39,7 +41,8 @@ export function useFold(el: Ref<HTMLElement | null | undefined>, options: FoldOp
 
   function measure(): void {
     const height = el.value?.scrollHeight ?? 0;
-    lines.value = Math.floor(height / lineHeight);
+    const textSize = platform.system.getSystemInfoSync()?.fontSizeSetting ?? 16;
+    lines.value = Math.floor(height / ((lineHeight * textSize) / 16));
     folded.value = foldable.value;
   }
 
@@ -61,7 +64,7 @@ export function useFold(el: Ref<HTMLElement | null | undefined>, options: FoldOp
     folded,
     label: computed(() => (folded.value ? '展开' : '收起')),
     style: computed((): Record<string, string> =>
-      folded.value ? { maxHeight: `${maxLines * lineHeight}px`, overflow: 'hidden' } : {},
+      folded.value ? { maxHeight: `${(maxLines * lineHeight) / 16}rem`, overflow: 'hidden' } : {},
     ),
     measure,
     measureLater,

@@ -27,6 +27,7 @@ export {
 } from './pages/lifecycle';
 export { buildQuery, parseUrl } from './pages/url';
 export { bus } from './bus';
+export { vTap, type TapHandler } from './pages/tap';
 export { default as TitleBar } from './pages/TitleBar.vue';
 export { default as WebView } from './webview/WebView.vue';
 export { isWebAddress } from './webview/address';

@@ -85,6 +85,8 @@ export interface SystemInfo {
   model: string;
   windowWidth: number;
   windowHeight: number;
+  /** The px of the system's text size, 16 unless the user changed it; type in rem follows it. */
+  fontSizeSetting: number;
 }
 
 export interface SystemFacility {

@@ -3,7 +3,7 @@
  *
  *   await withContentHeight('intro__desc', 8 * 22, async () => {
  *     h = await openSignedIn(ROUTE);                  // the fold measures 176 px of text
- *     expect(desc.style.maxHeight).toBe('154px');
+ *     expect(desc.style.maxHeight).toBe('9.625rem');
  *   });
  */
 

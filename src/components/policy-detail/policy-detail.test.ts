@@ -220,7 +220,7 @@ describe('the body’s fold', () => {
         expect(body.style.maxHeight).toBe('');
       }
       await pass(replied + foldedAt - Date.now());
-      expect(body.style.maxHeight).toBe('154px');
+      expect(body.style.maxHeight).toBe('9.625rem');
       await h.click('展开');
       expect(body.style.maxHeight).toBe('');
       expect(h.text()).toContain('收起');

@@ -24,7 +24,7 @@ async function open(uuid: string | null, change: (p: ParkRow) => void = () => {}
 const all = (text: string) =>
   [...h.screen().querySelectorAll<HTMLElement>('span,div')].filter((el) => el.textContent?.trim() === text);
 const section = (title: string) =>
-  [...h.screen().querySelectorAll('section')].find((s) => s.querySelector('h3')?.textContent === title);
+  [...h.screen().querySelectorAll('section')].find((s) => s.querySelector('h2')?.textContent === title);
 const rows = (title: string) =>
   [...(section(title)?.querySelectorAll('.intro__basic, .intro__facility') ?? [])].map((r) => r.textContent?.trim());
 const bar = () => [...h.screen().querySelectorAll('.fixed-win__label')].map((l) => l.textContent);
@@ -122,11 +122,11 @@ describe('the park introduction', () => {
     await withContentHeight('intro__desc', 8 * 22, async () => {
       await open('p-binjiang');
       const desc = h.screen().querySelector<HTMLElement>('.intro__desc')!;
-      expect(desc.style.maxHeight).toBe('154px');
+      expect(desc.style.maxHeight).toBe('9.625rem');
       await h.click('展开');
       expect(desc.style.maxHeight).toBe('');
       await h.click('收起');
-      expect(desc.style.maxHeight).toBe('154px');
+      expect(desc.style.maxHeight).toBe('9.625rem');
     });
   });
 

@@ -83,7 +83,7 @@ export function createBrowserPush(
     const text = doc.createElement('div');
     text.style.cssText = 'flex:1;min-width:0';
     const title = doc.createElement('div');
-    title.style.cssText = 'font-size:12px;color:#888';
+    title.style.cssText = 'font-size:0.75rem;color:#6b6b6b';
     title.textContent = msg.title || '通知';
     const content = doc.createElement('div');
     content.className = 'pf-push-banner__content';
@@ -95,7 +95,7 @@ export function createBrowserPush(
     close.type = 'button';
     close.setAttribute('aria-label', '关闭');
     close.textContent = '×';
-    close.style.cssText = 'border:0;background:none;color:#999;font-size:18px;line-height:1;padding:0 0 0 10px';
+    close.style.cssText = 'border:0;background:none;color:#6b6b6b;font-size:18px;line-height:1;padding:0 0 0 10px';
     close.addEventListener('click', (e) => {
       e.stopPropagation();
       el.remove();

@@ -2,15 +2,21 @@ import type { SubViewFacility, SubViewPlacement, SubViewSurface } from '../viewT
 
 const px = (n: number | undefined) => (n === undefined ? '' : `${n}px`);
 
-/** Lays the placement on the surface's style: px from the page's edges, size and corners. */
+/**
+ * Lays the placement on the surface's style: px from the page's edges, size and corners. A
+ * browser window may be narrower than the placement (a zoomed page) and its text larger: the
+ * surface then keeps within the window, its edges' distance away, and grows to what it holds.
+ */
 export function placeSurface(el: HTMLElement, p: SubViewPlacement): void {
+  const margins = (p.left ?? 0) + (p.right ?? p.left ?? 0);
   Object.assign(el.style, {
     top: px(p.top),
     bottom: px(p.bottom),
     left: px(p.left),
     right: px(p.right),
     width: px(p.width),
-    height: px(p.height),
+    maxWidth: p.width === undefined ? '' : `calc(100% - ${margins}px)`,
+    minHeight: px(p.height),
     borderRadius: px(p.radius),
   });
 }
@@ -32,8 +38,15 @@ export function createBrowserSubViews(doc: Document): SubViewFacility {
       return {
         el,
         place: (placement) => placeSurface(el, placement),
-        show: () => void (el.hidden = false),
-        hide: () => void (el.hidden = true),
+        // Shown, it is one grid cell: the screen in it fills the surface however it grows.
+        show: () => {
+          el.hidden = false;
+          el.style.display = 'grid';
+        },
+        hide: () => {
+          el.hidden = true;
+          el.style.display = '';
+        },
         remove: () => el.remove(),
       };
     },

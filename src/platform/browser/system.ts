@@ -14,6 +14,7 @@ export function readSystemInfo(win: Window = window): SystemInfo {
     model: ios ? (/iPad/.test(ua) ? 'iPad' : 'iPhone') : (android?.[1] ?? ''),
     windowWidth: win.innerWidth,
     windowHeight: win.innerHeight,
+    fontSizeSetting: Number.parseFloat(win.getComputedStyle(win.document.documentElement).fontSize) || 16,
   };
 }
 

@@ -189,6 +189,7 @@ export function createTestSystem(info: Partial<SystemInfo> = {}): SystemFacility
       model: 'TestPhone',
       windowWidth: 375,
       windowHeight: 812,
+      fontSizeSetting: 16,
       ...info,
     } as SystemInfo | null,
     vibrations: 0,

@@ -225,7 +225,7 @@ describe('the room detail', () => {
   });
 
   it.each([
-    [8, true, '154px'],
+    [8, true, '9.625rem'],
     [7, false, ''],
   ])('folds a description of %d lines measured 400 ms after the reply: %s', async (lines, folds, height) => {
     await withContentHeight('room__desc', lines * 22, async () => {
@@ -239,7 +239,7 @@ describe('the room detail', () => {
       await h.click('展开');
       expect(desc.style.maxHeight).toBe('');
       await h.click('收起');
-      expect(desc.style.maxHeight).toBe('154px');
+      expect(desc.style.maxHeight).toBe('9.625rem');
     });
   });
 });

@@ -1,0 +1,79 @@
+import { expect, type APIRequestContext, type Page } from './fixtures';
+import { browsePark, plazaShown } from './signedIn';
+
+export interface Screen {
+  name: string;
+  /** The route and query opened, `''` for the entry page of a new user. */
+  route: string;
+  /** Signed in as user 1001 browsing 滨江科技园; otherwise a new user who has given consent. */
+  signedIn: boolean;
+  /** What shows once the screen has its content. */
+  ready: string;
+}
+
+export const SCREENS: Screen[] = [
+  { name: 'login', route: 'page/loginAfter/login', signedIn: false, ready: '.login__next' },
+  { name: 'plaza', route: 'page/index/index', signedIn: true, ready: '.plaza__policy-first' },
+  { name: 'park page', route: 'pageCard/park/park?type=1&Uuid=p-binjiang', signedIn: true, ready: '.polity__row' },
+  {
+    name: 'room detail',
+    route: 'pageG/home/homeDetail/homeDetail?Uuid=r-201-1-01&RoomType=1',
+    signedIn: true,
+    ready: '.room-bar__entry',
+  },
+  { name: 'policy detail', route: 'pageCard/policy/policyInfo?Uuid=pol-bj-01', signedIn: true, ready: '.policy__file' },
+  {
+    name: 'news detail',
+    route: 'pageG/news/newsDetail/newsDetail?type=1&uuid=n-binjiang-00',
+    signedIn: true,
+    ready: '.detail__title',
+  },
+  {
+    name: 'activity detail',
+    route: 'pageG/news/newsDetail/newsDetail?type=2&uuid=act-bj-01',
+    signedIn: true,
+    ready: '.fixed-win__label',
+  },
+  {
+    name: 'activity sign-up',
+    route: 'pageM/activity/signUpActivity/signUpActivity?Uuid=act-bj-01',
+    signedIn: true,
+    ready: 'input[placeholder="请输入姓名"]',
+  },
+  { name: 'rooms list', route: 'pageG/home/home', signedIn: true, ready: '.home__card' },
+  { name: 'policy list', route: 'pageG/policy/policy', signedIn: true, ready: '.polity__row' },
+  { name: 'activity list', route: 'pageG/activity/activity', signedIn: true, ready: '.card__subject' },
+  { name: 'service tab', route: 'page/service/service', signedIn: true, ready: '.pf-tabbar' },
+  { name: 'my tab', route: 'page/my/my', signedIn: true, ready: '.pf-tabbar' },
+  { name: 'room matching', route: 'pageG/matching/matching', signedIn: true, ready: '.match-foot__button' },
+  {
+    name: 'policy matching',
+    route: 'pageG/matchingPolicy/matchingPolicy',
+    signedIn: true,
+    ready: '.match-foot__button',
+  },
+  { name: 'company auth', route: 'pageM/companyAuth/companyAuth', signedIn: true, ready: '[data-tile="licence"]' },
+  {
+    name: 'park chooser',
+    route: 'pageM/companyAuth/choosePark/choosePark?type=1',
+    signedIn: true,
+    ready: 'input[placeholder="搜索园区"]',
+  },
+];
+
+/** Opens a screen as a user reaches it: from inside the running app, its park browsed. */
+export async function openScreen(page: Page, request: APIRequestContext, s: Screen): Promise<void> {
+  if (s.signedIn) {
+    await browsePark(page, request, '滨江科技园');
+    if (s.route !== 'page/index/index') await page.goto(`/#/${s.route}`);
+    else await plazaShown(page);
+  } else {
+    // A new user's first screen, once consent is given, is the login.
+    await page.goto('/');
+    await page.getByRole('button', { name: '同意' }).click();
+    await expect(page).toHaveURL(new RegExp(`#/${s.route}$`));
+  }
+  await expect(page.locator(s.ready).filter({ visible: true }).first()).toBeVisible();
+  // Pictures and late sections settle before the page is read.
+  await page.waitForLoadState('networkidle');
+}

@@ -1,0 +1,78 @@
+import { expect, test, type Page } from './fixtures';
+import { SCREENS, openScreen } from './screens';
+
+/**
+ * What does not fit the window: the page scrolling sideways, a control (out of a strip that
+ * scrolls sideways or a carousel) past the window's edges, a control whose text spills out of it.
+ */
+async function misfits(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const width = document.documentElement.clientWidth;
+    const name = (el: Element) =>
+      `${el.tagName.toLowerCase()}.${[...el.classList].join('.')} "${el.textContent?.trim().slice(0, 12)}"`;
+    const found: string[] = [];
+    for (const body of document.querySelectorAll<HTMLElement>('.pf-page__body')) {
+      if (body.checkVisibility() && body.scrollWidth > body.clientWidth + 1)
+        found.push(`the page is ${body.scrollWidth} px wide in ${body.clientWidth}`);
+    }
+    const sideways = (el: Element) => {
+      for (let p = el.parentElement; p; p = p.parentElement) {
+        if (p.classList.contains('van-swipe')) return true;
+        const o = getComputedStyle(p).overflowX;
+        if ((o === 'auto' || o === 'scroll') && p.scrollWidth > p.clientWidth) return true;
+      }
+      return false;
+    };
+    const controls = document.querySelectorAll<HTMLElement>(
+      'button, a[href], input, textarea, [role="button"], [role="link"], [role="tab"]',
+    );
+    for (const el of controls) {
+      if (!el.checkVisibility() || sideways(el)) continue;
+      const box = el.getBoundingClientRect();
+      if (!box.width) continue;
+      if (box.left < -1 || box.right > width + 1)
+        found.push(`${name(el)} at ${Math.round(box.left)}–${Math.round(box.right)} of ${width}`);
+      const style = getComputedStyle(el);
+      if (style.overflow === 'visible' && el.scrollHeight > el.clientHeight + 2 && el.clientHeight > 0)
+        found.push(`${name(el)} holds ${el.scrollHeight} px of text in ${el.clientHeight}`);
+    }
+    return found;
+  });
+}
+
+/** The browser's text size, as a share of its default 16 px. */
+async function textSize(page: Page, share: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: 16 * share } });
+  await page.waitForTimeout(300);
+}
+
+for (const s of SCREENS) {
+  test(`the ${s.name} fits at 320 px and at 200 % text size`, async ({ page, request }, info) => {
+    await page.setViewportSize({ width: 320, height: 700 });
+    await openScreen(page, request, s);
+    const file = s.name.replace(/\W+/g, '-');
+    await page.screenshot({ path: info.outputPath(`${file}-320.png`) });
+    expect(await misfits(page)).toEqual([]);
+
+    await page.setViewportSize({ width: 375, height: 812 });
+    const normal = await page.locator('#app').evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+    await textSize(page, 2);
+    // Type follows the text size; the layout keeps the window's width.
+    expect(await page.locator('#app').evaluate((el) => parseFloat(getComputedStyle(el).fontSize))).toBe(normal * 2);
+    await page.screenshot({ path: info.outputPath(`${file}-text200.png`) });
+    expect(await misfits(page)).toEqual([]);
+  });
+}
+
+test('at 200 % zoom the room bar keeps every entry on the screen', async ({ page, request }, info) => {
+  const room = SCREENS.find((s) => s.name === 'room detail')!;
+  await openScreen(page, request, room);
+  // A 375 px phone zoomed to 200 % lays out 188 px.
+  await page.setViewportSize({ width: 188, height: 406 });
+  const bar = page.locator('[data-sub-view="fixedbottom"]');
+  await expect(bar.locator('.room-bar__entry span')).toHaveText(['广场', '咨询', '已收藏', '推荐']);
+  for (const entry of await bar.locator('.room-bar__entry').all()) await expect(entry).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: info.outputPath('room-zoom200.png') });
+  expect(await misfits(page)).toEqual([]);
+});
