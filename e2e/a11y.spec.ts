@@ -4,11 +4,15 @@ import { SCREENS, openScreen } from './screens';
 
 /**
  * Text whose colours the design names for its place, kept as named: the tab bar's grey and blue,
- * the service tab's white on its blue bar, the favourite's "已收藏" in the accent blue.
+ * the service tab's and the bill list's white on their blue bars, the favourite's "已收藏" in the
+ * accent blue, the bill tags on their status colours and the bill's warning orange.
  */
 const NAMED_COLOURS = [
   '.pf-tabbar__text',
   '[data-route="page/service/service"] .pf-titlebar__title',
+  '[data-route="pageS/bill/bill"] .pf-titlebar__title',
+  '.bill-status__tag',
+  '.bill-status__due.is-warn',
   '.room-bar__entry.is-on span',
   '.fixed-win__button.is-on .fixed-win__label',
 ].join(', ');

@@ -44,6 +44,7 @@ export const SCREENS: Screen[] = [
   { name: 'policy list', route: 'pageG/policy/policy', signedIn: true, ready: '.polity__row' },
   { name: 'activity list', route: 'pageG/activity/activity', signedIn: true, ready: '.card__subject' },
   { name: 'service tab', route: 'page/service/service', signedIn: true, ready: '.pf-tabbar' },
+  { name: 'bill list', route: 'pageS/bill/bill', signedIn: true, ready: '.bill__card' },
   { name: 'my tab', route: 'page/my/my', signedIn: true, ready: '.pf-tabbar' },
   { name: 'room matching', route: 'pageG/matching/matching', signedIn: true, ready: '.match-foot__button' },
   {
