@@ -22,9 +22,13 @@ test('the company’s bills by month: a search by number, "清空", a month and 
 
   // Down to the two Junes, which are two months.
   for (let shown = 3; shown < 12; shown += 3) {
-    await cards.last().scrollIntoViewIfNeeded();
-    await page.mouse.wheel(0, 3000);
-    await expect(cards).toHaveCount(shown + 3);
+    // A bottom counts once per arrival: the page leaves it, then reaches it again.
+    await expect(async () => {
+      await page.mouse.wheel(0, -300);
+      await page.waitForTimeout(100);
+      await page.mouse.wheel(0, 3000);
+      await expect(cards).toHaveCount(shown + 3, { timeout: 1000 });
+    }).toPass();
   }
   await expect(months.filter({ hasText: '6月' })).toHaveText(['6月2026年', '6月2025年']);
 
