@@ -71,6 +71,8 @@ interface ImportMetaEnv {
   readonly VITE_ROOM_CONSULT_PICTURE?: string;
   /** The bill list's banner. */
   readonly VITE_BILL_BANNER?: string;
+  /** The header picture of the safety screens. */
+  readonly VITE_SAFETY_BANNER_PICTURE?: string;
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv;

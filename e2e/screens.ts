@@ -60,6 +60,26 @@ export const SCREENS: Screen[] = [
     signedIn: true,
     ready: 'input[placeholder="搜索园区"]',
   },
+  { name: 'visitor home', route: 'pageSS/visitor/index', signedIn: true, ready: '.visit-row' },
+  { name: 'chemical stock', route: 'pageSS/filing/filingList/filingList', signedIn: true, ready: '.filing-item__card' },
+  {
+    name: 'chemical audits',
+    route: 'pageSS/filing/filingList/filingRecord',
+    signedIn: true,
+    ready: '.filing-item__badge',
+  },
+  {
+    name: 'chemical detail',
+    route: 'pageSS/filing/filingDetail/filingDetail?Id=2007&mine=2',
+    signedIn: true,
+    ready: '.bottom-bar__button',
+  },
+  {
+    name: 'chemical search',
+    route: 'pageSS/filing/search/search',
+    signedIn: true,
+    ready: 'input[placeholder="请输入危化品名称"]',
+  },
 ];
 
 /** Opens a screen as a user reaches it: from inside the running app, its park browsed. */

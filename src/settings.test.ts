@@ -8,6 +8,7 @@ import {
   loginBackground,
   mapTilesOf,
   quickButtonPictures,
+  safetyBannerPicture,
   STANDARD_TILES,
   stockAvatarUrls,
 } from './settings';
@@ -20,6 +21,7 @@ describe('pictures', () => {
       billBanner,
       defaultPolicyCover,
       loginBackground,
+      safetyBannerPicture,
       ...stockAvatarUrls,
       ...seed().ads.map((ad) => ad.AdsPic),
     ];

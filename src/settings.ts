@@ -164,3 +164,6 @@ export const roomConsultPicture = env.VITE_ROOM_CONSULT_PICTURE || '/static/imag
 
 /** The bill list's banner, a picture on the platform's file host; the default is drawn for this app. */
 export const billBanner = env.VITE_BILL_BANNER || '/static/image/bill_banner.png';
+
+/** The header picture of the safety screens (chemical filings and special equipment). */
+export const safetyBannerPicture = env.VITE_SAFETY_BANNER_PICTURE || '/static/image/safety_banner.png';

@@ -13,7 +13,10 @@ import * as serviceApi from './serviceApi';
 import * as billApi from './billApi';
 import * as billPayApi from './billPayApi';
 import * as invoiceApi from './invoiceApi';
+import * as visitApi from './visitApi';
+import * as safetyFilingApi from './safetyFilingApi';
 import { fetchPermissionFunction } from './permissionApi';
+import type { NewVisitorEntry } from '@/types/visit';
 import { fetchUrlParams, formatNowMonth, getNowWeek } from '@/utils/commonUtil';
 
 /** An id as scanned codes and shared links may carry it: every path value must stay one segment. */
@@ -33,6 +36,8 @@ const modules = {
   billApi,
   billPayApi,
   invoiceApi,
+  visitApi,
+  safetyFilingApi,
 };
 
 type Row = [
@@ -47,6 +52,18 @@ const f = { AppId: 'a' };
 const room = { RoomType: 1, Status: 1, State: 1, Owner: 3 } as const;
 const pol = { Publish: 1, IdentityUuid: 'p-1', IncludeHost: 1 } as const;
 const ann = { IdentityType: 'park', IdentityUuid: 'p-1' } as const;
+const entry: NewVisitorEntry = {
+  Type: 1,
+  VisitName: '王磊',
+  VisitTel: '13900001111',
+  VisitCompanyName: '',
+  VisitPosition: '',
+  InvitePlace: 'p',
+  InviteAddress: 'a',
+  InviteAtBegin: '2025-03-04 09:00:00',
+  InviteAtEnd: '',
+  InviteLpn: [{ Lpn: '浙A12345', CouponId: 0, Coupon: {} }],
+};
 const reg = { ActUuid: 'a', Info: [], Name: '', Mobile: '', CorpName: '', CorpUuid: '' };
 const title = {
   Name: '星河智能科技有限公司',
@@ -59,6 +76,36 @@ const title = {
 };
 const apply = { IsOffline: 1 as const, BillPayUuids: ['p-1'], InvoiceTitleId: 4, Address: '滨江区', AddressTel: '1' };
 const recv = { BillExpDateRange: ['2021-12-01 00:00:00', '2022-01-01 00:00:00'], BillStatus: [2, 4, 5, 7] };
+const sf = safetyFilingApi;
+const inner = {
+  SafetyType: 1,
+  SafetyStatus: 1,
+  TypeId: null,
+  SafetyName: '甲苯',
+  Norms: null,
+  MonthUse: null,
+  Total: null,
+  AddressId: 21,
+  SupplierName: null,
+  CorpRemark: '',
+} as const;
+// A loaded record goes back whole, fields the app does not know included.
+const edited = {
+  SafetyId: 0,
+  ParentId: 1001,
+  SafetyName: '乙醇',
+  TypeId: 11,
+  TypeName: '易燃液体',
+  AddressId: 21,
+  AddressName: 'A',
+  Norms: '1',
+  MonthUse: 0,
+  Total: '2',
+  SupplierName: 's',
+  SafetyStatus: 1,
+  SafetyType: 2,
+  Unknown: { a: 1 },
+};
 // One row per export of the API modules: later modules add theirs.
 const ROWS: Row[] = [
   [
@@ -427,6 +474,71 @@ const ROWS: Row[] = [
   ['billPayApi', 'billBillDetails', () => billPayApi.billBillDetails(f), 'POST', 'bill/bill-details', f],
   ['billPayApi', 'billBillPayFree', () => billPayApi.billBillPayFree(f), 'POST', 'bill/bill-pay-free', f],
   ['billPayApi', 'statisticWC', () => billPayApi.statisticWC(), 'GET', 'bill/corp-am-water-count', ''],
+  // The filter comes first.
+  [
+    'visitApi',
+    'visitList',
+    () => visitApi.visitList({ Types: [3], ParentId: 9, Statuss: [1, 3] }, 10, 10),
+    'POST',
+    'visit/mini-corp/record/list/10/10',
+    { Types: [3], ParentId: 9, Statuss: [1, 3] },
+  ],
+  ['visitApi', 'visitDetail', () => visitApi.visitDetail(ID), 'GET', `visit/detailEx/${ENC}`, ''],
+  ['visitApi', 'countOfToday', () => visitApi.countOfToday(), 'GET', 'visit/mini-corp/count-day', ''],
+  ['visitApi', 'receiptList', () => visitApi.receiptList({}, 0, 120), 'POST', 'visit/mini-corp/receipt/list/0/120', {}],
+  ['visitApi', 'visitRoleGet', () => visitApi.visitRoleGet(), 'GET', 'visit/mini-corp/role/get', ''],
+  ['visitApi', 'createInvite', () => visitApi.createInvite(entry), 'POST', 'visit/mini-corp/invite', entry],
+  [
+    'visitApi',
+    'modifyCarPlate',
+    () => visitApi.modifyCarPlate({ Uuid: 'v', InviteLpn: [{ Lpn: '浙A12345', Uuid: 'l' }] }),
+    'POST',
+    'visit/mini-corp/record/modify',
+    { Uuid: 'v', InviteLpn: [{ Lpn: '浙A12345', Uuid: 'l' }] },
+  ],
+  [
+    'visitApi',
+    'verifyInvite',
+    () => visitApi.verifyInvite({ Uuid: 'v', Status: 2, RefuseTxt: '' }),
+    'POST',
+    'visit/mini-corp/audit',
+    { Uuid: 'v', Status: 2, RefuseTxt: '' },
+  ],
+  ['visitApi', 'cancelInvite', () => visitApi.cancelInvite(ID), 'GET', `visit/record/cancel/${ENC}`, ''],
+  [
+    'visitApi',
+    'applyAudit',
+    () =>
+      visitApi.applyAudit({ Uuid: 'v', InviteLpn: [], IsAgree: 1, InviteHour: 48, InviteMinute: 0, InviteSecond: 0 }),
+    'POST',
+    'visit/apply/audit',
+    { Uuid: 'v', InviteLpn: [], IsAgree: 1, InviteHour: 48, InviteMinute: 0, InviteSecond: 0 },
+  ],
+  // Bodies go as built (a null stays, an absent field stays absent); ids from a query go as whole numbers.
+  ...(
+    [
+      ['safetyConfig', () => sf.safetyConfig({ ConfigType: 2 }), 'config/get', { ConfigType: 2 }],
+      [
+        'safetyList',
+        () => sf.safetyList({ SafetyName: null, Start: 10, Len: 10 }),
+        'get',
+        { SafetyName: null, Start: 10, Len: 10 },
+      ],
+      [
+        'safetyExamineList',
+        () => sf.safetyExamineList({ SafetyStatus: 1, DateType: 1, Start: 0, Len: 10 }),
+        'examine/list',
+        { SafetyStatus: 1, DateType: 1, Start: 0, Len: 10 },
+      ],
+      ['safetyDetail', () => sf.safetyDetail({ Id: '12' }), 'details', { Id: 12 }],
+      ['safetyExamineDetail', () => sf.safetyExamineDetail({ Id: '7abc' }), 'examine/detail', { Id: 7 }],
+      ['safetyDelete', () => sf.safetyDelete({ Id: 'x' }), 'delete', { Id: null }],
+      ['safetyInner', () => sf.safetyInner(inner), 'inner', inner],
+      ['safetyStatusEdit', () => sf.safetyStatusEdit(edited), 'examine/edit', edited],
+      ['safetyName', () => sf.safetyName({ MainName: '乙' }), 'name', { MainName: '乙' }],
+      ['safetyExamineHas', () => sf.safetyExamineHas({ SafetyId: '1003' }), 'examine/has', { SafetyId: 1003 }],
+    ] as const
+  ).map(([name, invoke, path, sent]): Row => ['safetyFilingApi', name, invoke, 'POST', `safety/corp/${path}`, sent]),
 ];
 
 describe('API modules', () => {

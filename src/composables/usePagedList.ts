@@ -47,10 +47,12 @@ export interface PagedListOptions<T> {
   pageSize?: number;
   /**
    * What a refusal of the platform does: 'retry' keeps the rows and offers the page again
-   * (the default), 'empty' empties the list. A body that is no reply of the platform at all (a
-   * gateway's error page) counts as no reply: the rows stay and the page is offered again.
+   * (the default), 'empty' empties the list, 'emptyFresh' empties it when a fresh load is
+   * refused but keeps the rows when a next page is (the next bottom asks that page again,
+   * without a retry line). A body that is no reply of the platform at all (a gateway's error
+   * page) counts as no reply: the rows stay and the page is offered again.
    */
-  onRefused?: 'retry' | 'empty';
+  onRefused?: 'retry' | 'empty' | 'emptyFresh';
   /**
    * Told of a refusal by the platform that ended a fresh load or a next page of the current run
    * (never of a superseded one), after the list has taken its state: for a screen that shows it.
@@ -156,7 +158,8 @@ export function usePagedList<T>(fetchPage: PageFetch<T>, options: PagedListOptio
       loaded.value = true;
       if (got.kind === 'refused') {
         if (again) return fail(false);
-        if (options.onRefused !== 'empty') fail(fresh);
+        if (options.onRefused === 'emptyFresh' && !fresh) state.value = 'idle';
+        else if (options.onRefused !== 'empty' && options.onRefused !== 'emptyFresh') fail(fresh);
         else {
           rows.value = [];
           state.value = 'idle';

@@ -70,3 +70,14 @@ export function shortDateTime(value: unknown): string {
   const d = dayjs(text.replace(/-/g, '/'));
   return d.isValid() ? d.format('M月D日 HH:mm') : text;
 }
+
+/**
+ * A server time in a display pattern of the date library ("YYYY.MM.DD HH:mm"); empty for an
+ * empty time, and a text that is no time comes back as it came.
+ */
+export function serverTimeAs(value: unknown, pattern: string): string {
+  if (typeof value !== 'string' || !value) return '';
+  // Server times are local; "/" reads the same on every platform's date parser.
+  const d = dayjs(value.replace(/-/g, '/'));
+  return d.isValid() ? d.format(pattern) : value;
+}

@@ -52,3 +52,29 @@ describe('new-tabbar', () => {
     expect(w.findAll('.tabbar__line')).toHaveLength(lines);
   });
 });
+
+describe('new-tabbar marks', () => {
+  it('shows a badge with its count or text, none for 0 or empty, and a dot', () => {
+    const tabBars = [
+      { name: '近期来访' },
+      { name: '待审核', badge: 3 },
+      { name: '已失效', badge: 0, dot: true },
+      { name: '空', badge: '' },
+      { name: '新', badge: '99+' },
+    ];
+    const w = mount(NewTabbar, { props: { tabBars, tabIndex: 0 } });
+    const marks = w
+      .findAll('.tabbar__item')
+      .map((t) => [
+        t.find('.tabbar__badge').exists() ? t.find('.tabbar__badge').text() : '',
+        t.find('.tabbar__dot').exists(),
+      ]);
+    expect(marks).toEqual([
+      ['', false],
+      ['3', false],
+      ['', true],
+      ['', false],
+      ['99+', false],
+    ]);
+  });
+});
