@@ -126,7 +126,11 @@ export interface ListPickerOptions {
   title?: string;
 }
 
-/** 'day' picks a date "YYYY-MM-DD"; 'month' a year and month "YYYY-MM". */
+/**
+ * 'day' picks a date "YYYY-MM-DD"; 'month' a year and month "YYYY-MM":
+ *
+ *   const ym = await platform.feedback.pickDate({ fields: 'month', value: '2021-06' });   // "2021-12", or null
+ */
 export type DateFields = 'day' | 'month';
 
 export interface DatePickerOptions {
