@@ -71,6 +71,16 @@ interface ImportMetaEnv {
   readonly VITE_ROOM_CONSULT_PICTURE?: string;
   /** The bill list's banner. */
   readonly VITE_BILL_BANNER?: string;
+  /** The face-capture web app, ending in "/face/#/", and that of the test platform. */
+  readonly VITE_FACE_WEB?: string;
+  readonly VITE_FACE_WEB_TEST?: string;
+  /** The banner of the party article and activity details. */
+  readonly VITE_PARTY_BANNER?: string;
+  /** The survey centre's header picture and the picture of a shared survey's card. */
+  readonly VITE_SURVEY_HEADER?: string;
+  readonly VITE_SURVEY_CARD?: string;
+  /** The guide picture under a signature. */
+  readonly VITE_SIGNATURE_GUIDE?: string;
   /** The header picture of the safety screens. */
   readonly VITE_SAFETY_BANNER_PICTURE?: string;
 }

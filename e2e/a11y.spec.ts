@@ -4,8 +4,9 @@ import { SCREENS, openScreen } from './screens';
 
 /**
  * Text whose colours the design names for its place, kept as named: the tab bar's grey and blue,
- * the service tab's and the bill list's white on their blue bars, the favourite's "已收藏" in the
- * accent blue, the bill tags on their status colours and the bill's warning orange.
+ * the white titles on the blue bars of the service tab, the bill list, the face enrolment and the
+ * basic information, the favourite's "已收藏" in the accent blue, the bill tags on their status
+ * colours and the bill's warning orange.
  */
 const NAMED_COLOURS = [
   '.pf-tabbar__text',
@@ -13,6 +14,8 @@ const NAMED_COLOURS = [
   '[data-route="pageS/bill/bill"] .pf-titlebar__title',
   '.bill-status__tag',
   '.bill-status__due.is-warn',
+  '[data-route="pageSS/addFace/addFace"] .pf-titlebar__title',
+  '[data-route="pageSS/enterpriseFile/basicInfo/basicInfo"] .pf-titlebar__title',
   '.room-bar__entry.is-on span',
   '.fixed-win__button.is-on .fixed-win__label',
 ].join(', ');

@@ -3,6 +3,7 @@
 export { affairs } from './affairs';
 export { core } from './core';
 export { finance } from './finance';
+export { party } from './party';
 export { plaza } from './plaza';
 export { service } from './service';
 export { safety } from './safety';

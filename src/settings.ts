@@ -165,5 +165,28 @@ export const roomConsultPicture = env.VITE_ROOM_CONSULT_PICTURE || '/static/imag
 /** The bill list's banner, a picture on the platform's file host; the default is drawn for this app. */
 export const billBanner = env.VITE_BILL_BANNER || '/static/image/bill_banner.png';
 
+/**
+ * The face-capture web app, an outside web app whose addresses end in "/face/#/"; the stand-in
+ * serves a small one on the app's own origin by default.
+ *
+ * - The face enrolment opens its enrolment screen in the in-app web view at `faceWebBase`, with
+ *   the session token in the query: it goes there only when the base is https or lies on the
+ *   app's own origin (src/services/faceCapture.ts).
+ * - The staff poster's QR code points into the same web app, and carries no token:
+ *   `config.releaseConfig.isReleaseVersion ? faceWebBase : faceWebTestBase`, followed by its query.
+ */
+export const faceWebBase = env.VITE_FACE_WEB || '/face/#/';
+/** The face-capture web app of the test platform. */
+export const faceWebTestBase = env.VITE_FACE_WEB_TEST || '/face-test/#/';
+/** The banner at the top of the party article and activity details, on the platform's file host. */
+export const partyBanner = env.VITE_PARTY_BANNER || '/static/image/partyBanner.png';
+/** The survey centre's header picture, and the picture of a shared survey's card. */
+export const surveyPictures = {
+  header: env.VITE_SURVEY_HEADER || '/static/image/survey_head.png',
+  card: env.VITE_SURVEY_CARD || '/static/image/survey_card.png',
+};
+
+/** The guide picture drawn under a signature, and exported with it. */
+export const signatureGuide = env.VITE_SIGNATURE_GUIDE || '/static/image/sign_guide.png';
 /** The header picture of the safety screens (chemical filings and special equipment). */
 export const safetyBannerPicture = env.VITE_SAFETY_BANNER_PICTURE || '/static/image/safety_banner.png';

@@ -13,6 +13,9 @@ import * as serviceApi from './serviceApi';
 import * as billApi from './billApi';
 import * as billPayApi from './billPayApi';
 import * as invoiceApi from './invoiceApi';
+import * as facePanelApi from './facePanelApi';
+import * as partyBuildingApi from './partyBuildingApi';
+import * as surveyApi from './surveyApi';
 import * as visitApi from './visitApi';
 import * as safetyFilingApi from './safetyFilingApi';
 import { fetchPermissionFunction } from './permissionApi';
@@ -22,6 +25,7 @@ import { fetchUrlParams, formatNowMonth, getNowWeek } from '@/utils/commonUtil';
 /** An id as scanned codes and shared links may carry it: every path value must stay one segment. */
 const ID = 'a/b?c#d';
 const ENC = 'a%2Fb%3Fc%23d';
+const pb = partyBuildingApi;
 const modules = {
   userApi,
   corpApi,
@@ -36,6 +40,9 @@ const modules = {
   billApi,
   billPayApi,
   invoiceApi,
+  facePanelApi,
+  partyBuildingApi,
+  surveyApi,
   visitApi,
   safetyFilingApi,
 };
@@ -52,6 +59,7 @@ const f = { AppId: 'a' };
 const room = { RoomType: 1, Status: 1, State: 1, Owner: 3 } as const;
 const pol = { Publish: 1, IdentityUuid: 'p-1', IncludeHost: 1 } as const;
 const ann = { IdentityType: 'park', IdentityUuid: 'p-1' } as const;
+const sur = { State: 1, ShowState: 1, ParkId: 201, IsExpire: 1 } as const;
 const entry: NewVisitorEntry = {
   Type: 1,
   VisitName: '王磊',
@@ -474,6 +482,116 @@ const ROWS: Row[] = [
   ['billPayApi', 'billBillDetails', () => billPayApi.billBillDetails(f), 'POST', 'bill/bill-details', f],
   ['billPayApi', 'billBillPayFree', () => billPayApi.billBillPayFree(f), 'POST', 'bill/bill-pay-free', f],
   ['billPayApi', 'statisticWC', () => billPayApi.statisticWC(), 'GET', 'bill/corp-am-water-count', ''],
+  ['facePanelApi', 'userFace', () => facePanelApi.userFace(ID), 'GET', `park/panel/user/get/${ENC}`, ''],
+  ['partyBuildingApi', 'wisdomtabList', () => pb.wisdomtabList(), 'GET', 'party-building/info/type', ''],
+  ['partyBuildingApi', 'studyList', () => pb.studyList(), 'GET', 'party-building/info/study/list', ''],
+  [
+    'partyBuildingApi',
+    'PartyInfoListV1',
+    () => pb.PartyInfoListV1(10, 10, { ShowId: 3, Title: null }),
+    'POST',
+    'party-building/info/list/10/10',
+    { ShowId: 3, Title: null },
+  ],
+  ['partyBuildingApi', 'MPartyInfo', () => pb.MPartyInfo(ID), 'GET', `party-building/info/detail/${ENC}`, ''],
+  [
+    'partyBuildingApi',
+    'MPartyInfoFav',
+    () => pb.MPartyInfoFav(20, 10),
+    'GET',
+    'party-building/info/fav/list/20/10',
+    '',
+  ],
+  [
+    'partyBuildingApi',
+    'QPartyShuffling',
+    () => pb.QPartyShuffling({ ShowId: 3 }),
+    'POST',
+    'party-building/shuffling/list',
+    { ShowId: 3 },
+  ],
+  [
+    'partyBuildingApi',
+    'QPartyActListV1',
+    () => pb.QPartyActListV1(0, 10, { Status: 3 }),
+    'POST',
+    'party-building/activity/list/0/10',
+    { Status: 3 },
+  ],
+  [
+    'partyBuildingApi',
+    'MPartyActivity',
+    () => pb.MPartyActivity(ID),
+    'GET',
+    `party-building/activity/detail/${ENC}`,
+    '',
+  ],
+  [
+    'partyBuildingApi',
+    'MPartyActivityisSign',
+    () => pb.MPartyActivityisSign(ID),
+    'GET',
+    `party-building/activity/isSign/${ENC}`,
+    '',
+  ],
+  [
+    'partyBuildingApi',
+    'MPartyActivitySign',
+    () => pb.MPartyActivitySign({ ActId: 7, Form: [{ Name: '姓名', Value: '林晓', IsMust: 1 }] }),
+    'POST',
+    'party-building/activity/sign',
+    { ActId: 7, Form: [{ Name: '姓名', Value: '林晓', IsMust: 1 }] },
+  ],
+  ['partyBuildingApi', 'memberDetail', () => pb.memberDetail(), 'GET', 'party-building/member/detail', ''],
+  ['partyBuildingApi', 'PartyBranch', () => pb.PartyBranch(), 'GET', 'party-building/branch/detail', ''],
+  ['partyBuildingApi', 'PartyCollect', () => pb.PartyCollect(ID, 3), 'GET', `party-building/info/fav/add/${ENC}/3`, ''],
+  ['partyBuildingApi', 'CheckMember', () => pb.CheckMember(), 'GET', 'party-building/member/isMember', ''],
+  ['partyBuildingApi', 'branchContract', () => pb.branchContract(), 'GET', 'party-building/branch/contract', ''],
+  // The kind is 1 when not given.
+  ['partyBuildingApi', 'WisdomLike', () => pb.WisdomLike(12, 1), 'GET', 'party-building/info/thumbup/12/1/1', ''],
+  [
+    'partyBuildingApi',
+    'mailList',
+    () => pb.mailList({ UserName: '林' }, 10, 10),
+    'POST',
+    'party-building/member/list/10/10',
+    { UserName: '林' },
+  ],
+  [
+    'partyBuildingApi',
+    'recordList',
+    () => pb.recordList({ Year: 2024 }),
+    'POST',
+    'party-building/fee/record',
+    { Year: 2024 },
+  ],
+  ['partyBuildingApi', 'recordDetail', () => pb.recordDetail(ID), 'GET', `party-building/fee/detail/${ENC}`, ''],
+  [
+    'partyBuildingApi',
+    'recordPay',
+    () => pb.recordPay({ Id: 4, Certs: ['a.png'], Method: 3 }),
+    'POST',
+    'party-building/fee/pay',
+    { Id: 4, Certs: ['a.png'], Method: 3 },
+  ],
+  ['surveyApi', 'surveyList', () => surveyApi.surveyList(sur, 10, 10), 'POST', 'survey/list/10/10', sur],
+  [
+    'surveyApi',
+    'surveyDetail',
+    () => surveyApi.surveyDetail(ID as unknown as number),
+    'GET',
+    `survey/detail/${ENC}`,
+    '',
+  ],
+  ['surveyApi', 'treeDetail', () => surveyApi.treeDetail(35, 10, 10), 'GET', 'survey/tree/35/10/10', ''],
+  [
+    'surveyApi',
+    'surveyFill',
+    () => surveyApi.surveyFill(ID as unknown as number, { Submit: [{ QuestionId: 1, OptionsId: 2 }] }),
+    'POST',
+    `survey/fill/${ENC}`,
+    { Submit: [{ QuestionId: 1, OptionsId: 2 }] },
+  ],
   // The filter comes first.
   [
     'visitApi',

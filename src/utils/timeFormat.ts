@@ -72,6 +72,17 @@ export function shortDateTime(value: unknown): string {
 }
 
 /**
+ * A server time as milliseconds of the local clock; NaN for a value that is no time. Every "-"
+ * becomes "/" first, which reads the same on every platform's date parser.
+ */
+export function serverMs(value: unknown): number {
+  const text = textOf(value);
+  if (!text) return NaN;
+  const d = dayjs(text.replace(/-/g, '/'));
+  return d.isValid() ? d.valueOf() : NaN;
+}
+
+/**
  * A server time in a display pattern of the date library ("YYYY.MM.DD HH:mm"); empty for an
  * empty time, and a text that is no time comes back as it came.
  */

@@ -20,6 +20,14 @@ describe('new-tabbar', () => {
     expect(scrollTarget(index, count)).toBe(target);
   });
 
+  it.each([
+    [2, 0],
+    [3, 3],
+    [7, 7],
+  ])('with scrollAfter 2, tab %i scrolls tab %i into view', (index, target) => {
+    expect(scrollTarget(index, 20, 2)).toBe(target);
+  });
+
   it('scrolls the strip to its target tab when the parent changes tabIndex', async () => {
     const w = mount(NewTabbar, { props: { tabBars: tabs(10), tabIndex: 0 }, attachTo: document.body });
     const items = w.findAll('.tabbar__item');
