@@ -23,10 +23,19 @@ interface ImportMetaEnv {
   readonly VITE_PUSH_STREAM?: string;
   /** The 20 stock avatar pictures, "url;url;…". */
   readonly VITE_STOCK_AVATARS?: string;
+  /** The man's ready-made avatar, also everyone's who has none. */
+  readonly VITE_AVATAR_MAN?: string;
+  /** The woman's ready-made avatar. */
+  readonly VITE_AVATAR_WOMAN?: string;
+  /** Where the my tab's menu icons lie ("<address><name>.png"). */
+  readonly VITE_MY_ICONS?: string;
   /** The operator's mini-program account id at the chat platform. */
   readonly VITE_MINI_PROGRAM_ID?: string;
   /** The fallback web address of shared cards. */
   readonly VITE_SHARE_WEB_URL?: string;
+  /** The visitor mini program's account id at the chat platform, and the fallback web address of its cards. */
+  readonly VITE_VISITOR_MINI_PROGRAM_ID?: string;
+  readonly VITE_VISITOR_SHARE_WEB_URL?: string;
   /** The app's app-store page. */
   readonly VITE_APP_STORE_URL?: string;
   /** The background picture of the phone login. */

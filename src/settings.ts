@@ -64,6 +64,14 @@ export const miniProgramId = env.VITE_MINI_PROGRAM_ID || 'gh_zolmo_corp';
 /** Where a shared card leads on a client that cannot open mini programs. */
 export const shareWebUrl = env.VITE_SHARE_WEB_URL || '/';
 
+/**
+ * The visitor mini program at the chat platform, to which a visit's invitation card goes, and the
+ * address that card leads to on a client that cannot open mini programs (the card's `Uuid` is
+ * put into its query).
+ */
+export const visitorMiniProgramId = env.VITE_VISITOR_MINI_PROGRAM_ID || 'gh_zolmo_visitor';
+export const visitorShareWebUrl = env.VITE_VISITOR_SHARE_WEB_URL || 'https://visitor.zolmo.example/invitation/';
+
 /** The app's page in the app store; the stand-in serves a stand-in page. */
 export const appStoreUrl = env.VITE_APP_STORE_URL || '/zolmo/services/update/store';
 
@@ -103,6 +111,18 @@ export const posterBackground = env.VITE_POSTER_BACKGROUND || '/static/image/pos
  * a member card, for people who have none of their own.
  */
 export const defaultRegistrantAvatar = env.VITE_DEFAULT_REGISTRANT || '/static/image/registrant.png';
+
+/**
+ * The two ready-made avatars: the man's, which is also the avatar of anyone who has none of their
+ * own, and the woman's.
+ */
+export const defaultAvatars = {
+  man: env.VITE_AVATAR_MAN || '/static/image/avatar_man.png',
+  woman: env.VITE_AVATAR_WOMAN || '/static/image/avatar_woman.png',
+};
+
+/** Where the my tab's menu icons lie: each is this address followed by its name and ".png". */
+export const myIconBase = env.VITE_MY_ICONS || '/static/image/';
 
 /**
  * The plaza's quick-button pictures: those of "园区门户", "访客邀请" and "账单缴费" lie on the

@@ -17,7 +17,18 @@ export type PopupRequest =
       resolve: (v: string | null) => void;
     }
   | { kind: 'time'; value: string; title: string; resolve: (v: string | null) => void }
+  | DateTimeRequest
   | RegionRequest;
+
+/** The date-time picker: `value` is "YYYY-MM-DD HH:mm", the years the range it offers. */
+export interface DateTimeRequest {
+  kind: 'dateTime';
+  value: string;
+  startYear: number;
+  endYear: number;
+  title: string;
+  resolve: (v: string | null) => void;
+}
 
 /** The region picker: `value` is the district code it opens at. */
 export interface RegionRequest {
