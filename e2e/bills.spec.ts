@@ -6,12 +6,15 @@ async function searches(request: APIRequestContext): Promise<unknown[]> {
   return got.map((r) => r.body);
 }
 
-test('the company’s bills by month: a search by number, "清空", a month and back to all bills', async ({
+test('the service tab’s 账单缴费 opens the company’s bills by month: a search by number, "清空", a month and back to all bills', async ({
   page,
   request,
 }, info) => {
   await browsePark(page, request, '滨江科技园');
-  await page.goto('/#/pageS/bill/bill');
+  await page.locator('.pf-tabbar__item', { hasText: '服务' }).click();
+  const tab = page.locator('[data-route="page/service/service"]');
+  await tab.locator('.service-cell', { hasText: '账单缴费' }).first().click();
+  await expect(page).toHaveURL(/#\/pageS\/bill\/bill$/);
   const screen = page.locator('[data-route="pageS/bill/bill"]');
   const cards = screen.locator('.bill__card');
   const months = screen.locator('.bill__head .bill-month');
