@@ -1,7 +1,8 @@
 // The service tab's part of the platform: bookable sites and marketplace services.
 import { defineSubsystem } from '../kit';
 import { listings } from './listings';
+import { sites } from './sites';
 
 export const service = defineSubsystem({
-  features: [listings],
+  features: [listings, sites],
 });

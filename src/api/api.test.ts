@@ -42,6 +42,17 @@ const room = { RoomType: 1, Status: 1, State: 1, Owner: 3 } as const;
 const pol = { Publish: 1, IdentityUuid: 'p-1', IncludeHost: 1 } as const;
 const ann = { IdentityType: 'park', IdentityUuid: 'p-1' } as const;
 const reg = { ActUuid: 'a', Info: [], Name: '', Mobile: '', CorpName: '', CorpUuid: '' };
+const booking = {
+  RoomUuid: 'site-01',
+  Enterprise: '星河',
+  CorpUuid: 'c-501',
+  TimeBegin: '2024-05-06 09:00:00',
+  TimeEnd: '2024-05-06 10:30:00',
+  People: '林晓',
+  Tel: '138',
+  Remarks: '',
+  Week: 1,
+};
 // One row per export of the API modules: later modules add theirs.
 const ROWS: Row[] = [
   [
@@ -295,6 +306,43 @@ const ROWS: Row[] = [
     'POST',
     'publicroom/list/10/10',
     { Name: '会议' },
+  ],
+  [
+    'publicRoomApi',
+    'publicroomBuildList',
+    () => publicRoomApi.publicroomBuildList(0, 100, { ParkUuid: 'p-1' }),
+    'POST',
+    'publicroom/building-list/0/100',
+    { ParkUuid: 'p-1' },
+  ],
+  ['publicRoomApi', 'roomDetail', () => publicRoomApi.roomDetail(ID), 'GET', `publicroom/room/detail/${ENC}`, ''],
+  [
+    'publicRoomApi',
+    'timeList',
+    () => publicRoomApi.timeList({ RoomUuid: ID, Today: '2024-05-06' }),
+    'POST',
+    'publicroom/time/list',
+    { RoomUuid: ID, Today: '2024-05-06' },
+  ],
+  ['publicRoomApi', 'orderAdd', () => publicRoomApi.orderAdd(booking), 'POST', 'publicroom/order/add', booking],
+  ['publicRoomApi', 'orderList', () => publicRoomApi.orderList(10, 10), 'POST', 'publicroom/order/list/10/10', {}],
+  ['publicRoomApi', 'orderOff', () => publicRoomApi.orderOff(ID), 'GET', `publicroom/order/off/${ENC}`, ''],
+  ['publicRoomApi', 'orderDetail', () => publicRoomApi.orderDetail(ID), 'GET', `publicroom/order/detail/${ENC}`, ''],
+  [
+    'publicRoomApi',
+    'orderRemarkUpdate',
+    () => publicRoomApi.orderRemarkUpdate({ Id: 7, Remarks: '投影仪' }),
+    'POST',
+    'publicroom/order/remark/update',
+    { Id: 7, Remarks: '投影仪' },
+  ],
+  [
+    'publicRoomApi',
+    'visualImgGet',
+    () => publicRoomApi.visualImgGet({ RoomUuid: ID }),
+    'POST',
+    'publicroom/visual/img/get',
+    { RoomUuid: ID },
   ],
   ['serviceApi', 'servSkuList', () => serviceApi.servSkuList(0, 10, {}), 'POST', 'serv/sku/list/0/10', {}],
 ];
