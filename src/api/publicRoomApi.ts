@@ -17,6 +17,7 @@ import type {
   PublicRoomOrder,
   RemarkUpdate,
   RoomVisualImage,
+  SiteListFilter,
 } from '@/types/publicRoom';
 
 /** The park's buildings; null Data for none. */
@@ -24,7 +25,7 @@ export const publicroomBuildList = (start: number, len: number, body: BuildingFi
   post<Building[] | null>(paged('publicroom/building-list/', start, len), body);
 
 /** The site list's filter (`SiteListFilter`) or the search's `Name`. */
-export const publicroomList = (start: number, len: number, body: PublicRoomFilter) =>
+export const publicroomList = (start: number, len: number, body: SiteListFilter | PublicRoomFilter) =>
   post<PublicRoom[] | null>(paged('publicroom/list/', start, len), body);
 
 export const roomDetail = (uuid: string) => get<PublicRoomDetail | null>(`publicroom/room/detail/${seg(uuid)}`);
