@@ -136,7 +136,7 @@ describe('booking a time', () => {
 
     const day = laterDay();
     await choose(day, '10:00', '11:00');
-    const date = q('.time-selector__day')[day].getAttribute('aria-label')!.slice(0, 10).replaceAll('/', '-');
+    const date = q('.time-selector__day')[day].getAttribute('data-day')!.replaceAll('/', '-');
     await h.click('预约');
     expect([h.top(), h.runtime.top.value?.query]).toEqual([
       'pageS/siteReserve/reserveUp/reserveUp',
