@@ -69,6 +69,15 @@ interface ImportMetaEnv {
   readonly VITE_MAP_ATTRIBUTION?: string;
   /** The room detail's consult picture. */
   readonly VITE_ROOM_CONSULT_PICTURE?: string;
+  /** The banner of the party article and activity details. */
+  readonly VITE_PARTY_BANNER?: string;
+  /** The survey centre's header picture and the picture of a shared survey's card. */
+  readonly VITE_SURVEY_HEADER?: string;
+  readonly VITE_SURVEY_CARD?: string;
+  /** The guide picture under a signature. */
+  readonly VITE_SIGNATURE_GUIDE?: string;
+  /** The header picture of the safety screens. */
+  readonly VITE_SAFETY_BANNER_PICTURE?: string;
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv;

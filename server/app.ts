@@ -78,7 +78,7 @@ export function createStandIn(options: { fixtures?: () => Fixtures } = {}) {
     c.set('token', token);
 
     const fault = state.faultFor(path);
-    if (fault?.kind === 'delay') await sleep(fault.ms ?? 61000);
+    if (fault?.kind === 'delay') await (fault.until ?? sleep(fault.ms ?? 61000));
     if (!session && !isPublic(path)) {
       c.res = fail(c, SESSION_GONE, 401);
     } else {

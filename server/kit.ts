@@ -2,6 +2,7 @@
 // stores, the reply envelope, paging, the request body and the session gate.
 import type { Context, Hono } from 'hono';
 import { createMiddleware } from 'hono/factory';
+import QRCode from 'qrcode';
 import type { Session, StandInState } from './state';
 
 export type { Session, StandInState } from './state';
@@ -121,3 +122,14 @@ export const requireSession = createMiddleware<SessionEnv>(async (c, next) => {
   if (!c.get('session')) return fail(c, SESSION_GONE, 401);
   await next();
 });
+
+/** QR code pictures, each drawn once per stand-in. */
+const qrPictures = defineStore(() => new Map<string, Promise<Buffer>>());
+
+/** A PNG of the QR code of `text`, drawn on first request and kept. */
+export async function qrPng(c: Context, state: StandInState, text: string) {
+  const pictures = qrPictures(state);
+  if (!pictures.has(text)) pictures.set(text, QRCode.toBuffer(text, { type: 'png', width: 240, margin: 1 }));
+  const png = await pictures.get(text)!;
+  return c.body(new Uint8Array(png), 200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' });
+}

@@ -24,6 +24,8 @@ export interface Fault {
   status?: number;
   message?: string;
   ms?: number;
+  /** A delay that lasts until this settles (a test's own release), in place of `ms`. */
+  until?: Promise<unknown>;
   /** How many requests it applies to; every one when absent. */
   times?: number;
 }

@@ -1,14 +1,20 @@
 import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { seed } from '@server/core/fixtures';
+import { seedPartyActivities } from '@server/party/fixtures/activities';
+import { seedInfo, seedSlides } from '@server/party/fixtures/info';
 import {
   defaultBanner,
   defaultPolicyCover,
   loginBackground,
   mapTilesOf,
+  partyBanner,
   quickButtonPictures,
+  safetyBannerPicture,
   STANDARD_TILES,
+  signatureGuide,
   stockAvatarUrls,
+  surveyPictures,
 } from './settings';
 
 describe('pictures', () => {
@@ -18,8 +24,15 @@ describe('pictures', () => {
       defaultBanner,
       defaultPolicyCover,
       loginBackground,
+      safetyBannerPicture,
       ...stockAvatarUrls,
+      ...Object.values(surveyPictures),
+      signatureGuide,
       ...seed().ads.map((ad) => ad.AdsPic),
+      partyBanner,
+      ...seedInfo().map((r) => r.CoverUrl),
+      ...seedSlides().map((s) => s.ImgUrl),
+      ...seedPartyActivities().flatMap((a) => [a.CoverUrl, ...(a.Faces ?? [])]),
     ];
     expect([...new Set(named)].filter((path) => !existsSync(`public${path}`))).toEqual([]);
   });

@@ -161,3 +161,16 @@ export const mapTiles = mapTilesOf(env.VITE_MAP_TILES, env.VITE_MAP_ATTRIBUTION)
 
 /** The wide consult picture of the room detail. */
 export const roomConsultPicture = env.VITE_ROOM_CONSULT_PICTURE || '/static/image/room_consult.png';
+
+/** The banner at the top of the party article and activity details, on the platform's file host. */
+export const partyBanner = env.VITE_PARTY_BANNER || '/static/image/partyBanner.png';
+/** The survey centre's header picture, and the picture of a shared survey's card. */
+export const surveyPictures = {
+  header: env.VITE_SURVEY_HEADER || '/static/image/survey_head.png',
+  card: env.VITE_SURVEY_CARD || '/static/image/survey_card.png',
+};
+
+/** The guide picture drawn under a signature, and exported with it. */
+export const signatureGuide = env.VITE_SIGNATURE_GUIDE || '/static/image/sign_guide.png';
+/** The header picture of the safety screens (chemical filings and special equipment). */
+export const safetyBannerPicture = env.VITE_SAFETY_BANNER_PICTURE || '/static/image/safety_banner.png';

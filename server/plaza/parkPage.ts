@@ -1,13 +1,10 @@
 // What the park page asks beside the park's lists: the member behind a card code, the visit
 // record and the park's code, whose picture is drawn here and served under /park-codes/.
-import QRCode from 'qrcode';
-import { defineFeature, defineRootFeature, defineStore, fail, ok, type StandInState } from '../kit';
+import { defineFeature, defineRootFeature, defineStore, fail, ok, qrPng, type StandInState } from '../kit';
 import { sameUuid } from '../state';
 import { PARKS_WITHOUT_CODE, seedMembers } from './fixtures/members';
 
 export const memberRows = defineStore(seedMembers);
-/** Each park's code picture, drawn once. */
-const codePictures = defineStore(() => new Map<string, Promise<Buffer>>());
 
 const CODE_PATH = '/park-codes/';
 
@@ -42,12 +39,11 @@ export const parkCodeFiles = defineRootFeature((app, state) => {
     const file = c.req.param('file');
     const park = file.endsWith('.png') ? codedPark(state, file.slice(0, -4)) : null;
     if (!park) return c.text('not found', 404);
-    const pictures = codePictures(state);
     // A phone that scans the code opens the park's page in the app.
-    const address = `${new URL(c.req.url).origin}/#/pageCard/park/park?type=1&Uuid=${encodeURIComponent(park.Uuid)}`;
-    if (!pictures.has(park.Uuid))
-      pictures.set(park.Uuid, QRCode.toBuffer(address, { type: 'png', width: 240, margin: 1 }));
-    const png = await pictures.get(park.Uuid)!;
-    return c.body(new Uint8Array(png), 200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' });
+    return qrPng(
+      c,
+      state,
+      `${new URL(c.req.url).origin}/#/pageCard/park/park?type=1&Uuid=${encodeURIComponent(park.Uuid)}`,
+    );
   });
 });

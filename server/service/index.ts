@@ -2,7 +2,8 @@
 import { defineSubsystem } from '../kit';
 import { listings } from './listings';
 import { sites } from './sites';
+import { surveys } from './surveys';
 
 export const service = defineSubsystem({
-  features: [listings, sites],
+  features: [listings, sites, surveys],
 });

@@ -10,12 +10,18 @@ import * as announceApi from './announceApi';
 import * as activityApi from './activityApi';
 import * as publicRoomApi from './publicRoomApi';
 import * as serviceApi from './serviceApi';
+import * as partyBuildingApi from './partyBuildingApi';
+import * as surveyApi from './surveyApi';
+import * as visitApi from './visitApi';
+import * as safetyFilingApi from './safetyFilingApi';
 import { fetchPermissionFunction } from './permissionApi';
+import type { NewVisitorEntry } from '@/types/visit';
 import { fetchUrlParams, formatNowMonth, getNowWeek } from '@/utils/commonUtil';
 
 /** An id as scanned codes and shared links may carry it: every path value must stay one segment. */
 const ID = 'a/b?c#d';
 const ENC = 'a%2Fb%3Fc%23d';
+const pb = partyBuildingApi;
 const modules = {
   userApi,
   corpApi,
@@ -27,6 +33,10 @@ const modules = {
   activityApi,
   publicRoomApi,
   serviceApi,
+  partyBuildingApi,
+  surveyApi,
+  visitApi,
+  safetyFilingApi,
 };
 
 type Row = [
@@ -41,6 +51,19 @@ const f = { AppId: 'a' };
 const room = { RoomType: 1, Status: 1, State: 1, Owner: 3 } as const;
 const pol = { Publish: 1, IdentityUuid: 'p-1', IncludeHost: 1 } as const;
 const ann = { IdentityType: 'park', IdentityUuid: 'p-1' } as const;
+const sur = { State: 1, ShowState: 1, ParkId: 201, IsExpire: 1 } as const;
+const entry: NewVisitorEntry = {
+  Type: 1,
+  VisitName: '王磊',
+  VisitTel: '13900001111',
+  VisitCompanyName: '',
+  VisitPosition: '',
+  InvitePlace: 'p',
+  InviteAddress: 'a',
+  InviteAtBegin: '2025-03-04 09:00:00',
+  InviteAtEnd: '',
+  InviteLpn: [{ Lpn: '浙A12345', CouponId: 0, Coupon: {} }],
+};
 const reg = { ActUuid: 'a', Info: [], Name: '', Mobile: '', CorpName: '', CorpUuid: '' };
 const booking = {
   RoomUuid: 'site-01',
@@ -52,6 +75,36 @@ const booking = {
   Tel: '138',
   Remarks: '',
   Week: 1,
+};
+const sf = safetyFilingApi;
+const inner = {
+  SafetyType: 1,
+  SafetyStatus: 1,
+  TypeId: null,
+  SafetyName: '甲苯',
+  Norms: null,
+  MonthUse: null,
+  Total: null,
+  AddressId: 21,
+  SupplierName: null,
+  CorpRemark: '',
+} as const;
+// A loaded record goes back whole, fields the app does not know included.
+const edited = {
+  SafetyId: 0,
+  ParentId: 1001,
+  SafetyName: '乙醇',
+  TypeId: 11,
+  TypeName: '易燃液体',
+  AddressId: 21,
+  AddressName: 'A',
+  Norms: '1',
+  MonthUse: 0,
+  Total: '2',
+  SupplierName: 's',
+  SafetyStatus: 1,
+  SafetyType: 2,
+  Unknown: { a: 1 },
 };
 // One row per export of the API modules: later modules add theirs.
 const ROWS: Row[] = [
@@ -345,6 +398,180 @@ const ROWS: Row[] = [
     { RoomUuid: ID },
   ],
   ['serviceApi', 'servSkuList', () => serviceApi.servSkuList(0, 10, {}), 'POST', 'serv/sku/list/0/10', {}],
+  ['partyBuildingApi', 'wisdomtabList', () => pb.wisdomtabList(), 'GET', 'party-building/info/type', ''],
+  ['partyBuildingApi', 'studyList', () => pb.studyList(), 'GET', 'party-building/info/study/list', ''],
+  [
+    'partyBuildingApi',
+    'PartyInfoListV1',
+    () => pb.PartyInfoListV1(10, 10, { ShowId: 3, Title: null }),
+    'POST',
+    'party-building/info/list/10/10',
+    { ShowId: 3, Title: null },
+  ],
+  ['partyBuildingApi', 'MPartyInfo', () => pb.MPartyInfo(ID), 'GET', `party-building/info/detail/${ENC}`, ''],
+  [
+    'partyBuildingApi',
+    'MPartyInfoFav',
+    () => pb.MPartyInfoFav(20, 10),
+    'GET',
+    'party-building/info/fav/list/20/10',
+    '',
+  ],
+  [
+    'partyBuildingApi',
+    'QPartyShuffling',
+    () => pb.QPartyShuffling({ ShowId: 3 }),
+    'POST',
+    'party-building/shuffling/list',
+    { ShowId: 3 },
+  ],
+  [
+    'partyBuildingApi',
+    'QPartyActListV1',
+    () => pb.QPartyActListV1(0, 10, { Status: 3 }),
+    'POST',
+    'party-building/activity/list/0/10',
+    { Status: 3 },
+  ],
+  [
+    'partyBuildingApi',
+    'MPartyActivity',
+    () => pb.MPartyActivity(ID),
+    'GET',
+    `party-building/activity/detail/${ENC}`,
+    '',
+  ],
+  [
+    'partyBuildingApi',
+    'MPartyActivityisSign',
+    () => pb.MPartyActivityisSign(ID),
+    'GET',
+    `party-building/activity/isSign/${ENC}`,
+    '',
+  ],
+  [
+    'partyBuildingApi',
+    'MPartyActivitySign',
+    () => pb.MPartyActivitySign({ ActId: 7, Form: [{ Name: '姓名', Value: '林晓', IsMust: 1 }] }),
+    'POST',
+    'party-building/activity/sign',
+    { ActId: 7, Form: [{ Name: '姓名', Value: '林晓', IsMust: 1 }] },
+  ],
+  ['partyBuildingApi', 'memberDetail', () => pb.memberDetail(), 'GET', 'party-building/member/detail', ''],
+  ['partyBuildingApi', 'PartyBranch', () => pb.PartyBranch(), 'GET', 'party-building/branch/detail', ''],
+  ['partyBuildingApi', 'PartyCollect', () => pb.PartyCollect(ID, 3), 'GET', `party-building/info/fav/add/${ENC}/3`, ''],
+  ['partyBuildingApi', 'CheckMember', () => pb.CheckMember(), 'GET', 'party-building/member/isMember', ''],
+  ['partyBuildingApi', 'branchContract', () => pb.branchContract(), 'GET', 'party-building/branch/contract', ''],
+  // The kind is 1 when not given.
+  ['partyBuildingApi', 'WisdomLike', () => pb.WisdomLike(12, 1), 'GET', 'party-building/info/thumbup/12/1/1', ''],
+  [
+    'partyBuildingApi',
+    'mailList',
+    () => pb.mailList({ UserName: '林' }, 10, 10),
+    'POST',
+    'party-building/member/list/10/10',
+    { UserName: '林' },
+  ],
+  [
+    'partyBuildingApi',
+    'recordList',
+    () => pb.recordList({ Year: 2024 }),
+    'POST',
+    'party-building/fee/record',
+    { Year: 2024 },
+  ],
+  ['partyBuildingApi', 'recordDetail', () => pb.recordDetail(ID), 'GET', `party-building/fee/detail/${ENC}`, ''],
+  [
+    'partyBuildingApi',
+    'recordPay',
+    () => pb.recordPay({ Id: 4, Certs: ['a.png'], Method: 3 }),
+    'POST',
+    'party-building/fee/pay',
+    { Id: 4, Certs: ['a.png'], Method: 3 },
+  ],
+  ['surveyApi', 'surveyList', () => surveyApi.surveyList(sur, 10, 10), 'POST', 'survey/list/10/10', sur],
+  [
+    'surveyApi',
+    'surveyDetail',
+    () => surveyApi.surveyDetail(ID as unknown as number),
+    'GET',
+    `survey/detail/${ENC}`,
+    '',
+  ],
+  ['surveyApi', 'treeDetail', () => surveyApi.treeDetail(35, 10, 10), 'GET', 'survey/tree/35/10/10', ''],
+  [
+    'surveyApi',
+    'surveyFill',
+    () => surveyApi.surveyFill(ID as unknown as number, { Submit: [{ QuestionId: 1, OptionsId: 2 }] }),
+    'POST',
+    `survey/fill/${ENC}`,
+    { Submit: [{ QuestionId: 1, OptionsId: 2 }] },
+  ],
+  // The filter comes first.
+  [
+    'visitApi',
+    'visitList',
+    () => visitApi.visitList({ Types: [3], ParentId: 9, Statuss: [1, 3] }, 10, 10),
+    'POST',
+    'visit/mini-corp/record/list/10/10',
+    { Types: [3], ParentId: 9, Statuss: [1, 3] },
+  ],
+  ['visitApi', 'visitDetail', () => visitApi.visitDetail(ID), 'GET', `visit/detailEx/${ENC}`, ''],
+  ['visitApi', 'countOfToday', () => visitApi.countOfToday(), 'GET', 'visit/mini-corp/count-day', ''],
+  ['visitApi', 'receiptList', () => visitApi.receiptList({}, 0, 120), 'POST', 'visit/mini-corp/receipt/list/0/120', {}],
+  ['visitApi', 'visitRoleGet', () => visitApi.visitRoleGet(), 'GET', 'visit/mini-corp/role/get', ''],
+  ['visitApi', 'createInvite', () => visitApi.createInvite(entry), 'POST', 'visit/mini-corp/invite', entry],
+  [
+    'visitApi',
+    'modifyCarPlate',
+    () => visitApi.modifyCarPlate({ Uuid: 'v', InviteLpn: [{ Lpn: '浙A12345', Uuid: 'l' }] }),
+    'POST',
+    'visit/mini-corp/record/modify',
+    { Uuid: 'v', InviteLpn: [{ Lpn: '浙A12345', Uuid: 'l' }] },
+  ],
+  [
+    'visitApi',
+    'verifyInvite',
+    () => visitApi.verifyInvite({ Uuid: 'v', Status: 2, RefuseTxt: '' }),
+    'POST',
+    'visit/mini-corp/audit',
+    { Uuid: 'v', Status: 2, RefuseTxt: '' },
+  ],
+  ['visitApi', 'cancelInvite', () => visitApi.cancelInvite(ID), 'GET', `visit/record/cancel/${ENC}`, ''],
+  [
+    'visitApi',
+    'applyAudit',
+    () =>
+      visitApi.applyAudit({ Uuid: 'v', InviteLpn: [], IsAgree: 1, InviteHour: 48, InviteMinute: 0, InviteSecond: 0 }),
+    'POST',
+    'visit/apply/audit',
+    { Uuid: 'v', InviteLpn: [], IsAgree: 1, InviteHour: 48, InviteMinute: 0, InviteSecond: 0 },
+  ],
+  // Bodies go as built (a null stays, an absent field stays absent); ids from a query go as whole numbers.
+  ...(
+    [
+      ['safetyConfig', () => sf.safetyConfig({ ConfigType: 2 }), 'config/get', { ConfigType: 2 }],
+      [
+        'safetyList',
+        () => sf.safetyList({ SafetyName: null, Start: 10, Len: 10 }),
+        'get',
+        { SafetyName: null, Start: 10, Len: 10 },
+      ],
+      [
+        'safetyExamineList',
+        () => sf.safetyExamineList({ SafetyStatus: 1, DateType: 1, Start: 0, Len: 10 }),
+        'examine/list',
+        { SafetyStatus: 1, DateType: 1, Start: 0, Len: 10 },
+      ],
+      ['safetyDetail', () => sf.safetyDetail({ Id: '12' }), 'details', { Id: 12 }],
+      ['safetyExamineDetail', () => sf.safetyExamineDetail({ Id: '7abc' }), 'examine/detail', { Id: 7 }],
+      ['safetyDelete', () => sf.safetyDelete({ Id: 'x' }), 'delete', { Id: null }],
+      ['safetyInner', () => sf.safetyInner(inner), 'inner', inner],
+      ['safetyStatusEdit', () => sf.safetyStatusEdit(edited), 'examine/edit', edited],
+      ['safetyName', () => sf.safetyName({ MainName: '乙' }), 'name', { MainName: '乙' }],
+      ['safetyExamineHas', () => sf.safetyExamineHas({ SafetyId: '1003' }), 'examine/has', { SafetyId: 1003 }],
+    ] as const
+  ).map(([name, invoke, path, sent]): Row => ['safetyFilingApi', name, invoke, 'POST', `safety/corp/${path}`, sent]),
 ];
 
 describe('API modules', () => {

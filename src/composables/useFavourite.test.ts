@@ -58,4 +58,12 @@ describe('the favourite toggle', () => {
     expect(ops).toEqual([1, 1]);
     expect(fav.state.value).toBe(true);
   });
+
+  it('can leave the toast out, and tells whether the server did it', async () => {
+    const { ops, call } = server([yes(), { Success: false, Data: null }]);
+    const fav = useFavourite(call, () => 'r-1', { toast: false });
+    expect(await fav.toggle()).toBe(true);
+    expect(await fav.toggle()).toBe(false);
+    expect([ops, fav.state.value, toasts()]).toEqual([[1, 2], true, []]);
+  });
 });

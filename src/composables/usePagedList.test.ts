@@ -142,6 +142,8 @@ describe('a paged list', () => {
     ['empty', refused, [], 'idle'],
     ['retry', 'no reply', numbers(0, 2), 'failed'],
     ['empty', 'no reply', numbers(0, 2), 'failed'],
+    ['emptyFresh', refused, numbers(0, 2), 'idle'],
+    ['emptyFresh', 'no reply', numbers(0, 2), 'failed'],
   ] as const)('on %s, a next page answered %o leaves %o (%s)', async (mode, answer, rows, state) => {
     const { asked, list, shown } = listOf({ onRefused: mode });
     void list.reload();
@@ -153,6 +155,22 @@ describe('a paged list', () => {
     await flush();
     expect(shown()).toEqual(rows);
     expect(list.state.value).toBe(state);
+  });
+
+  it('on emptyFresh, empties the list when a fresh load is refused, and asks the same next page again', async () => {
+    const { asked, list, shown } = listOf({ onRefused: 'emptyFresh' });
+    void list.reload();
+    asked[0].answer(ok(page(0)));
+    await flush();
+    void list.next();
+    asked[1].answer(refused);
+    await flush();
+    void list.next();
+    expect([shown().length, asked[2].offset]).toEqual([10, 10]);
+    void list.reload();
+    asked[3].answer(refused);
+    await flush();
+    expect([shown(), list.empty.value]).toEqual([[], true]);
   });
 
   it('asks a failed page again from where it stopped', async () => {

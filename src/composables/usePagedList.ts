@@ -46,10 +46,12 @@ export interface PagedListOptions<T> {
   pageSize?: number;
   /**
    * What a refusal of the platform does: 'retry' keeps the rows and offers the page again
-   * (the default), 'empty' empties the list. A body that is no reply of the platform at all (a
-   * gateway's error page) counts as no reply: the rows stay and the page is offered again.
+   * (the default), 'empty' empties the list, 'emptyFresh' empties it when a fresh load is
+   * refused but keeps the rows when a next page is (the next bottom asks that page again,
+   * without a retry line). A body that is no reply of the platform at all (a gateway's error
+   * page) counts as no reply: the rows stay and the page is offered again.
    */
-  onRefused?: 'retry' | 'empty';
+  onRefused?: 'retry' | 'empty' | 'emptyFresh';
   /** Prepares each row once, when its page arrives. Only records reach it. */
   prepare?: (row: T) => T;
   /**
@@ -140,7 +142,11 @@ export function usePagedList<T>(fetchPage: PageFetch<T>, options: PagedListOptio
       if (got.kind === 'noReply' || (got.kind === 'refused' && !isEnvelope(got.reply))) return fail(fresh);
       loaded.value = true;
       if (got.kind === 'refused') {
-        if (options.onRefused !== 'empty') return fail(fresh);
+        if (options.onRefused === 'emptyFresh' && !fresh) {
+          state.value = 'idle';
+          return;
+        }
+        if (options.onRefused !== 'empty' && options.onRefused !== 'emptyFresh') return fail(fresh);
         rows.value = [];
         state.value = 'idle';
         return;

@@ -1,9 +1,8 @@
 // Activity rules the plaza, the park page and the activity screens share: the state tables, the
 // row preparation and the registrant strip.
-import dayjs from 'dayjs';
 import { defaultRegistrantAvatar } from '@/settings';
 import { getImage } from '@/utils/stockAvatars';
-import { shortDateTime } from '@/utils/timeFormat';
+import { serverMs, shortDateTime } from '@/utils/timeFormat';
 import { toMinute } from '@/utils/content';
 import { isRecord, textOf, textsIn, textsOf, type TextKey } from '@/utils/text';
 import type { ActivityRegistration, ParkActivity, Registrant } from '@/types/activity';
@@ -70,16 +69,8 @@ export const ACTION_STA: Record<number, { label: string; tone: 'blue' | 'orange'
   3: { label: '已结束', tone: 'grey' },
 };
 
-/** Server times are local text; "/" reads the same on every platform's date parser. */
-function at(value: unknown): number {
-  const text = textOf(value);
-  if (!text) return NaN;
-  const d = dayjs(text.replace(/-/g, '/'));
-  return d.isValid() ? d.valueOf() : NaN;
-}
-
-const later = (text: unknown, now: number) => at(text) > now;
-const earlier = (text: unknown, now: number) => at(text) < now;
+const later = (text: unknown, now: number) => serverMs(text) > now;
+const earlier = (text: unknown, now: number) => serverMs(text) < now;
 
 /** The first rule that holds, all strict; 0 when none does (the row then shows no label). */
 export function actionSta(row: Pick<ActivityRegistration, 'RegEnd' | 'ActBegin' | 'ActEnd'>, now: number): number {

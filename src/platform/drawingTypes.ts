@@ -44,8 +44,56 @@ export interface DrawingCanvas {
   export(area: CanvasArea): Promise<CanvasPicture>;
 }
 
+/** A point of a canvas, in its units. */
+export interface CanvasPoint {
+  x: number;
+  y: number;
+}
+
+/** How a line's ends are drawn: cut square at the end, rounded, or squared past the end. */
+export type LineCap = 'butt' | 'round' | 'square';
+
+/** A line's look: its width in the canvas's units, its colour, and its ends ('butt' when absent). */
+export interface LineStyle {
+  width: number;
+  colour: string;
+  cap?: LineCap;
+}
+
+/** What a finger (or a pen or the mouse) did on a canvas shown on the page, in the canvas's units. */
+export interface CanvasTouch {
+  kind: 'start' | 'move' | 'end';
+  x: number;
+  y: number;
+}
+
+/**
+ * A canvas shown on the page, filling the element it was placed in, in that element's CSS px
+ * and sharp at the screen's pixel density. Each call paints at once over what the canvas shows;
+ * calls made while a picture is being read wait for it, so they paint in the order made.
+ */
+export interface PageCanvas {
+  readonly id: string;
+  readonly width: number;
+  readonly height: number;
+  clear(area: CanvasArea): void;
+  /** A picture from its file, stretched over the area; rejects when the file cannot be read. */
+  picture(file: Blob, area: CanvasArea): Promise<void>;
+  /** A straight line from one point to the other. */
+  line(from: CanvasPoint, to: CanvasPoint, style: LineStyle): void;
+  /** The area as a PNG, once everything called before is painted; rejects when it cannot be made. */
+  export(area: CanvasArea): Promise<CanvasPicture>;
+  /** Takes the canvas off the page and stops telling touches. */
+  remove(): void;
+}
+
 export interface CanvasFacility {
   create(id: string, width: number, height: number): DrawingCanvas;
+  /**
+   * A canvas over the whole of the element (measured now), telling every touch on it: one
+   * finger at a time, a start, its moves and its end, never a scroll of the page.
+   */
+  place(el: HTMLElement, id: string, onTouch: (touch: CanvasTouch) => void): PageCanvas;
   /** Gives back a picture's local address once it is no longer shown. */
   release(picture: CanvasPicture): void;
   /** Saves the picture to the phone's album; rejects when it could not. */

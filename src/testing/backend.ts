@@ -10,6 +10,8 @@
  *   it('…', async () => {
  *     b.fault('user/detail', 'fail');          // every request of the path; { kind, times: 1 } for one
  *     b.fault('park/*', { kind: 'delay', ms: 80, times: 1 });
+ *     const release = b.hold('policy/list/0/10');   // its next reply waits until release(); use
+ *                                                   // it, not a short delay, to catch a load in flight
  *     b.offline();                             // nothing answers until b.offline(false)
  *     // backend({ faults: [{ path: 'user/detail', kind: 'fail' }] }): in place from the start
  *     expect(b.sentPaths()).toEqual(['user/detail']);
@@ -57,6 +59,8 @@ export interface Backend {
   signInAs(who?: SignInAs): string;
   /** The stand-in answers this path ("user/detail", or a prefix "park/*") badly. */
   fault(path: string, fault: FaultKind | Omit<Fault, 'path'>): void;
+  /** The next request of this path is answered only once the returned call is made. */
+  hold(path: string): () => void;
   /** No request gets an answer (true) or every one does again (false). */
   offline(on?: boolean): void;
   /** Paths the app sent, as they went over the wire (after "/zolmo/v1/"). */
@@ -105,6 +109,12 @@ export function backend(options: BackendOptions = {}): Backend {
     },
     fault(path, fault) {
       server.state.faults.push(typeof fault === 'string' ? { path, kind: fault } : { path, ...fault });
+    },
+    hold(path) {
+      let release = () => {};
+      const until = new Promise<void>((r) => (release = r));
+      server.state.faults.push({ path, kind: 'delay', until, times: 1 });
+      return release;
     },
     offline(on = true) {
       doubles.transport.offline = on;

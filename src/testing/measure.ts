@@ -7,13 +7,21 @@
  *   });
  */
 
-/** Runs `work` while elements of the class measure `height` px of content (others 0). */
-export async function withContentHeight(className: string, height: number, work: () => Promise<void>): Promise<void> {
+/**
+ * Runs `work` while elements of the class measure `height` px of content (others 0); a function
+ * gives each element's height from what it holds.
+ */
+export async function withContentHeight(
+  className: string,
+  height: number | ((el: HTMLElement) => number),
+  work: () => Promise<void>,
+): Promise<void> {
   const proto = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'scrollHeight');
   Object.defineProperty(HTMLElement.prototype, 'scrollHeight', {
     configurable: true,
     get(this: HTMLElement) {
-      return this.classList.contains(className) ? height : 0;
+      if (!this.classList.contains(className)) return 0;
+      return typeof height === 'number' ? height : height(this);
     },
   });
   try {

@@ -16,6 +16,9 @@ export function typedSearch(before: string, raw: string): { text: string; cleare
 /** A server time to the minute: YYYY-MM-DD HH:MM; anything but a text gives "". */
 export const toMinute = (text: unknown): string => textOf(text).slice(0, 16);
 
+/** A server time to the day: YYYY-MM-DD. */
+export const toDay = (text: string | null | undefined): string => (typeof text === 'string' ? text : '').slice(0, 10);
+
 /** The update time of a list heading: YYYY/MM/DD HH:MM. */
 export const updateTime = (text: unknown): string => toMinute(text).replace(/-/g, '/');
 

@@ -70,3 +70,25 @@ export function shortDateTime(value: unknown): string {
   const d = dayjs(text.replace(/-/g, '/'));
   return d.isValid() ? d.format('M月D日 HH:mm') : text;
 }
+
+/**
+ * A server time as milliseconds of the local clock; NaN for a value that is no time. Every "-"
+ * becomes "/" first, which reads the same on every platform's date parser.
+ */
+export function serverMs(value: unknown): number {
+  const text = textOf(value);
+  if (!text) return NaN;
+  const d = dayjs(text.replace(/-/g, '/'));
+  return d.isValid() ? d.valueOf() : NaN;
+}
+
+/**
+ * A server time in a display pattern of the date library ("YYYY.MM.DD HH:mm"); empty for an
+ * empty time, and a text that is no time comes back as it came.
+ */
+export function serverTimeAs(value: unknown, pattern: string): string {
+  if (typeof value !== 'string' || !value) return '';
+  // Server times are local; "/" reads the same on every platform's date parser.
+  const d = dayjs(value.replace(/-/g, '/'));
+  return d.isValid() ? d.format(pattern) : value;
+}

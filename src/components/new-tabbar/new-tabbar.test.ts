@@ -20,6 +20,14 @@ describe('new-tabbar', () => {
     expect(scrollTarget(index, count)).toBe(target);
   });
 
+  it.each([
+    [2, 0],
+    [3, 3],
+    [7, 7],
+  ])('with scrollAfter 2, tab %i scrolls tab %i into view', (index, target) => {
+    expect(scrollTarget(index, 20, 2)).toBe(target);
+  });
+
   it('scrolls the strip to its target tab when the parent changes tabIndex', async () => {
     const w = mount(NewTabbar, { props: { tabBars: tabs(10), tabIndex: 0 }, attachTo: document.body });
     const items = w.findAll('.tabbar__item');
@@ -50,5 +58,31 @@ describe('new-tabbar', () => {
   ])('with isParkPage %s shows %i underline', (isParkPage, lines) => {
     const w = mount(NewTabbar, { props: { tabBars: tabs(3), tabIndex: 1, isParkPage } });
     expect(w.findAll('.tabbar__line')).toHaveLength(lines);
+  });
+});
+
+describe('new-tabbar marks', () => {
+  it('shows a badge with its count or text, none for 0 or empty, and a dot', () => {
+    const tabBars = [
+      { name: '近期来访' },
+      { name: '待审核', badge: 3 },
+      { name: '已失效', badge: 0, dot: true },
+      { name: '空', badge: '' },
+      { name: '新', badge: '99+' },
+    ];
+    const w = mount(NewTabbar, { props: { tabBars, tabIndex: 0 } });
+    const marks = w
+      .findAll('.tabbar__item')
+      .map((t) => [
+        t.find('.tabbar__badge').exists() ? t.find('.tabbar__badge').text() : '',
+        t.find('.tabbar__dot').exists(),
+      ]);
+    expect(marks).toEqual([
+      ['', false],
+      ['3', false],
+      ['', true],
+      ['', false],
+      ['99+', false],
+    ]);
   });
 });

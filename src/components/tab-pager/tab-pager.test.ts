@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick, ref, type Component } from 'vue';
 import { mount } from '@vue/test-utils';
+import { Swipe, type SwipeInstance } from 'vant';
 import { bus, createRuntime, type AppManifest, type PageRuntime } from '@/platform';
 import { installTestPlatform } from '@/platform/testing';
 import { mountRoot, settle } from '@/platform/testing/mount';
@@ -50,30 +51,36 @@ afterEach(() => {
 
 const rows = (from: number, n = 10) => Array.from({ length: n }, (_, i) => ({ Uuid: `r${from + i}` }));
 
+/** A pager of three plain pages, with the changes it told. */
+function pagerOfPages() {
+  const index = ref(0);
+  const changes: [number, string][] = [];
+  const wrapper = mount(
+    defineComponent(
+      () => () =>
+        h(
+          TabPager,
+          {
+            tabs: TABS,
+            index: index.value,
+            'onUpdate:index': (i: number) => (index.value = i),
+            onChange: (i: number, source: string) => changes.push([i, source]),
+          },
+          { page: ({ index: i }: { index: number }) => h('p', `第${i}页`) },
+        ),
+    ),
+    { attachTo: document.body },
+  );
+  return { index, changes, wrapper };
+}
+
 describe('the tab pager', () => {
   it('selects a tapped tab and tells the screen once; the selected tab again tells nothing', async () => {
-    const index = ref(0);
-    const changes: number[] = [];
-    const wrapper = mount(
-      defineComponent(
-        () => () =>
-          h(
-            TabPager,
-            {
-              tabs: TABS,
-              index: index.value,
-              'onUpdate:index': (i: number) => (index.value = i),
-              onChange: (i: number) => changes.push(i),
-            },
-            { page: ({ index: i }: { index: number }) => h('p', `第${i}页`) },
-          ),
-      ),
-      { attachTo: document.body },
-    );
+    const { index, changes, wrapper } = pagerOfPages();
     await wrapper.findAll('.tabbar__item')[2].trigger('click');
     await wrapper.findAll('.tabbar__item')[2].trigger('click');
     expect(index.value).toBe(2);
-    expect(changes).toEqual([2]);
+    expect(changes).toEqual([[2, 'tap']]);
     expect(wrapper.findAll('.tabbar__item')[2].classes()).toContain('is-active');
     wrapper.unmount();
   });
@@ -121,6 +128,31 @@ describe('the tab pager', () => {
     index.value = 1;
     await nextTick();
     expect([await after(149), await after(1)]).toEqual(['430px', '930px']);
+    wrapper.unmount();
+  });
+
+  it('tells what moved it: a tap is a tap, even while the pager turns, and a swipe a swipe', async () => {
+    const { index, changes, wrapper } = pagerOfPages();
+    const turned = () => new Promise((r) => setTimeout(r, 60));
+    const tab = (i: number) => wrapper.findAll('.tabbar__item')[i].trigger('click');
+    const swipe = wrapper.findComponent(Swipe) as unknown as {
+      vm: SwipeInstance & { $emit(e: string, i: number): void };
+    };
+    await tab(2);
+    await turned();
+    // Two taps before the pager has turned to the first.
+    await tab(0);
+    await tab(1);
+    await turned();
+    expect([swipe.vm.state.active, index.value]).toEqual([1, 1]);
+    swipe.vm.$emit('change', 2);
+    await turned();
+    expect(changes).toEqual([
+      [2, 'tap'],
+      [0, 'tap'],
+      [1, 'tap'],
+      [2, 'swipe'],
+    ]);
     wrapper.unmount();
   });
 

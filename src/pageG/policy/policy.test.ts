@@ -148,10 +148,11 @@ describe('the policy list’s paging through the stand-in', () => {
     [
       'a next page asked during a load is refused',
       async () => {
-        h.fault('policy/list/0/10', slow);
+        const release = h.hold('policy/list/0/10');
         await h.click('时间');
         await h.reachBottom();
         expect(asked().map((r) => r.path)).toEqual(['policy/list/0/10', 'policy/list/0/10']);
+        release();
       },
       10,
       '',

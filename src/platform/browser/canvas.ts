@@ -1,4 +1,12 @@
-import type { CanvasArea, CanvasFacility, CanvasPicture, DrawingCanvas, TextAlign } from '../drawingTypes';
+import type {
+  CanvasArea,
+  CanvasFacility,
+  CanvasPicture,
+  CanvasTouch,
+  DrawingCanvas,
+  PageCanvas,
+  TextAlign,
+} from '../drawingTypes';
 
 const DEFAULT_FONT = '10px sans-serif';
 const DEFAULT_COLOUR = '#000000';
@@ -72,24 +80,123 @@ export function createBrowserCanvas(win: Window = window): CanvasFacility {
           for (const p of pictures) p.close();
         }
       },
-      async export(area: CanvasArea): Promise<CanvasPicture> {
-        const out = doc.createElement('canvas');
-        out.width = px(area.width);
-        out.height = px(area.height);
-        const oc = out.getContext('2d');
-        if (!oc) throw new Error('no 2d context');
-        oc.drawImage(el, area.x * k, area.y * k, area.width * k, area.height * k, 0, 0, out.width, out.height);
-        const blob = await new Promise<Blob>((resolve, reject) =>
-          out.toBlob((b) => (b ? resolve(b) : reject(new Error('export failed'))), 'image/png'),
-        );
-        return { blob, path: URL.createObjectURL(blob) };
-      },
+      export: (area: CanvasArea) => exportArea(el, area, k),
     };
     return canvas;
   }
 
+  /** An area of a canvas that holds `k` device pixels per unit, as a PNG. */
+  async function exportArea(el: HTMLCanvasElement, area: CanvasArea, k: number): Promise<CanvasPicture> {
+    const out = doc.createElement('canvas');
+    out.width = Math.max(1, Math.round(area.width * k));
+    out.height = Math.max(1, Math.round(area.height * k));
+    const oc = out.getContext('2d');
+    if (!oc) throw new Error('no 2d context');
+    oc.drawImage(el, area.x * k, area.y * k, area.width * k, area.height * k, 0, 0, out.width, out.height);
+    const blob = await new Promise<Blob>((resolve, reject) =>
+      out.toBlob((b) => (b ? resolve(b) : reject(new Error('export failed'))), 'image/png'),
+    );
+    return { blob, path: URL.createObjectURL(blob) };
+  }
+
+  function place(host: HTMLElement, id: string, onTouch: (touch: CanvasTouch) => void): PageCanvas {
+    const width = host.clientWidth;
+    const height = host.clientHeight;
+    const k = Math.min(Math.max(win.devicePixelRatio || 1, 1), 3);
+    const el = doc.createElement('canvas');
+    el.width = Math.max(1, Math.round(width * k));
+    el.height = Math.max(1, Math.round(height * k));
+    // The page does not scroll or zoom under a finger that draws.
+    el.style.cssText = 'display:block;width:100%;height:100%;touch-action:none;user-select:none';
+    host.appendChild(el);
+    const ctx = el.getContext('2d');
+    ctx?.setTransform(k, 0, 0, k, 0, 0);
+
+    // While a picture is being read, later calls queue behind it.
+    let tail: Promise<void> | null = null;
+    function after(step: () => void | Promise<void>): Promise<void> {
+      const run = (tail ?? Promise.resolve()).then(step);
+      const settled = run.catch(() => undefined);
+      tail = settled;
+      void settled.then(() => {
+        if (tail === settled) tail = null;
+      });
+      return run;
+    }
+    const paint = (op: (c: CanvasRenderingContext2D) => void) => {
+      if (!ctx) return;
+      if (tail) void after(() => op(ctx));
+      else op(ctx);
+    };
+
+    let finger: number | null = null;
+    const at = (e: PointerEvent) => {
+      const r = el.getBoundingClientRect();
+      return { x: e.clientX - r.left, y: e.clientY - r.top };
+    };
+    const down = (e: PointerEvent) => {
+      if (finger !== null || (e.pointerType === 'mouse' && e.button !== 0)) return;
+      finger = e.pointerId;
+      el.setPointerCapture?.(e.pointerId);
+      e.preventDefault();
+      onTouch({ kind: 'start', ...at(e) });
+    };
+    const move = (e: PointerEvent) => {
+      if (e.pointerId !== finger) return;
+      e.preventDefault();
+      onTouch({ kind: 'move', ...at(e) });
+    };
+    const up = (e: PointerEvent) => {
+      if (e.pointerId !== finger) return;
+      finger = null;
+      onTouch({ kind: 'end', ...at(e) });
+    };
+    el.addEventListener('pointerdown', down);
+    el.addEventListener('pointermove', move);
+    el.addEventListener('pointerup', up);
+    el.addEventListener('pointercancel', up);
+
+    return {
+      id,
+      width,
+      height,
+      clear: ({ x, y, width: w, height: h }) => paint((c) => c.clearRect(x, y, w, h)),
+      picture(file, { x, y, width: w, height: h }) {
+        if (!ctx) return Promise.reject(new Error('no 2d context'));
+        const reading = win.createImageBitmap(file);
+        return after(async () => {
+          const bitmap = await reading;
+          ctx.drawImage(bitmap, x, y, w, h);
+          bitmap.close();
+        });
+      },
+      line: (from, to, { width: w, colour, cap = 'butt' }) =>
+        paint((c) => {
+          c.beginPath();
+          c.lineWidth = w;
+          c.strokeStyle = colour;
+          c.lineCap = cap;
+          c.moveTo(from.x, from.y);
+          c.lineTo(to.x, to.y);
+          c.stroke();
+        }),
+      async export(area) {
+        await tail;
+        return exportArea(el, area, k);
+      },
+      remove() {
+        el.removeEventListener('pointerdown', down);
+        el.removeEventListener('pointermove', move);
+        el.removeEventListener('pointerup', up);
+        el.removeEventListener('pointercancel', up);
+        el.remove();
+      },
+    };
+  }
+
   return {
     create,
+    place,
     release(picture) {
       if (picture.path.startsWith('blob:')) URL.revokeObjectURL(picture.path);
     },

@@ -3,7 +3,9 @@ import type {
   CanvasArea,
   CanvasFacility,
   CanvasPicture,
+  CanvasTouch,
   DrawingCanvas,
+  PageCanvas,
   MapPoint,
   PhoneAppsFacility,
   TextAlign,
@@ -25,18 +27,44 @@ export interface TestCanvas extends DrawingCanvas {
 
 const area = (a: CanvasArea) => [a.x, a.y, a.width, a.height];
 
-export function createTestCanvas(): CanvasFacility & {
+export interface TestPageCanvas extends PageCanvas {
+  /** What was painted, in order: clear, picture (its size in bytes), line (from, to, style), export. */
+  calls: CanvasCall[];
+  /** A finger on the canvas, as the page would tell it. */
+  touch(kind: CanvasTouch['kind'], x: number, y: number): void;
+  removed: boolean;
+}
+
+export function createTestCanvas(): Omit<CanvasFacility, 'place'> & {
+  place(el: HTMLElement, id: string, onTouch: (touch: CanvasTouch) => void): TestPageCanvas;
   canvases: TestCanvas[];
   /** The canvas last created under this id. */
   byId(id: string): TestCanvas | undefined;
+  /** Canvases placed on the page, and the one last placed under an id. */
+  placed: TestPageCanvas[];
+  placedById(id: string): TestPageCanvas | undefined;
+  /** The size of a canvas placed in an element that has none (test DOMs lay nothing out). */
+  placeSize: { width: number; height: number };
+  /** A picture file that cannot be read: placed canvases reject it. */
+  unreadable: Blob | null;
   failExport: boolean;
   failSave: boolean;
   saved: CanvasPicture[];
   released: string[];
 } {
+  /** Every export gives the same one-pixel PNG, or fails when told to. */
+  async function exportOf(calls: CanvasCall[], a: CanvasArea, name: string): Promise<CanvasPicture> {
+    calls.push(['export', ...area(a)]);
+    if (self.failExport) throw new Error('export failed');
+    return { blob: new Blob([TEST_PNG as BlobPart], { type: 'image/png' }), path: `blob:test/${name}.png` };
+  }
   const self = {
     canvases: [] as TestCanvas[],
     byId: (id: string) => self.canvases.filter((c) => c.id === id).pop(),
+    placed: [] as TestPageCanvas[],
+    placedById: (id: string) => self.placed.filter((c) => c.id === id).pop(),
+    placeSize: { width: 375, height: 640 },
+    unreadable: null as Blob | null,
     failExport: false,
     failSave: false,
     saved: [] as CanvasPicture[],
@@ -78,17 +106,35 @@ export function createTestCanvas(): CanvasFacility & {
           calls.push(['commit']);
           font = '10px sans-serif';
         },
-        async export(a) {
-          calls.push(['export', ...area(a)]);
-          if (self.failExport) throw new Error('export failed');
-          exported += 1;
-          return {
-            blob: new Blob([TEST_PNG as BlobPart], { type: 'image/png' }),
-            path: `blob:test/${id}-${exported}.png`,
-          };
-        },
+        export: (a) => exportOf(calls, a, `${id}-${++exported}`),
       };
       self.canvases.push(canvas);
+      return canvas;
+    },
+    place(el: HTMLElement, id: string, onTouch: (touch: CanvasTouch) => void): TestPageCanvas {
+      const calls: CanvasCall[] = [];
+      let exported = 0;
+      const canvas: TestPageCanvas = {
+        id,
+        width: el.clientWidth || self.placeSize.width,
+        height: el.clientHeight || self.placeSize.height,
+        calls,
+        removed: false,
+        touch: (kind, x, y) => {
+          if (!canvas.removed) onTouch({ kind, x, y });
+        },
+        clear: (a) => void calls.push(['clear', ...area(a)]),
+        async picture(file, a) {
+          if (file === self.unreadable) throw new Error('unreadable picture');
+          calls.push(['picture', file.size, ...area(a)]);
+        },
+        line: (from, to, style) => void calls.push(['line', from, to, style]),
+        export: (a) => exportOf(calls, a, `${id}-page-${++exported}`),
+        remove() {
+          canvas.removed = true;
+        },
+      };
+      self.placed.push(canvas);
       return canvas;
     },
     release(picture: CanvasPicture) {

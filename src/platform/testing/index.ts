@@ -33,7 +33,7 @@ import { createTestCanvas, createTestPhoneApps } from './drawing';
 import { createTestDocuments, createTestMapView, createTestSubViews } from './views';
 
 export { MemoryArea };
-export { TEST_PNG, type CanvasCall, type TestCanvas } from './drawing';
+export { TEST_PNG, type CanvasCall, type TestCanvas, type TestPageCanvas } from './drawing';
 export type { TestMap, TestSurface } from './views';
 
 export function createTestStorage(capacity = Infinity): StorageFacility & { area: MemoryArea; broken: boolean } {

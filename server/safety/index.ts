@@ -1,0 +1,7 @@
+// The safety part of the platform: the company's hazardous-chemical filings.
+import { defineSubsystem } from '../kit';
+import { filings } from './filings';
+
+export const safety = defineSubsystem({
+  features: [filings],
+});

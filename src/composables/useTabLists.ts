@@ -1,0 +1,40 @@
+// One paged list per tab, for a screen whose tabs each show a list of their own: a reply always
+// lands in the list of the tab that asked, whatever tab is shown when it comes.
+//
+//   const tabs = useTabLists(STOCK_TABS, (t, offset) => safetyList(bodyOf(t, offset)), { stop: 'never', rowKey: 'SafetyId' });
+//   onShow(() => tabs.reload());                       // the shown tab from its first page
+//   <SafetyHead :tabs="names" :index="tabs.tab.value" @tab="tabs.select" />      a tap on the strip
+//   <TabPager v-model:index="tabs.tab.value" :strip="false" … @change="tabs.lists[$event].reload()">   a swipe
+//     <template #page="{ index }"><PagedList :list="tabs.lists[index]" /></template>
+//   </TabPager>
+import { ref, type Ref } from 'vue';
+import { usePagedList, type PageFetch, type PagedList, type PagedListOptions } from './usePagedList';
+
+export interface TabLists<T> {
+  /** The shown tab. */
+  tab: Ref<number>;
+  lists: PagedList<T>[];
+  /** Shows another tab and loads it afresh; the tab already shown loads nothing. */
+  select(index: number): void;
+  /** The shown tab's list from its first page. */
+  reload(): Promise<void>;
+}
+
+export function useTabLists<Tab, T>(
+  tabs: readonly Tab[],
+  fetch: (tab: Tab, ...page: Parameters<PageFetch<T>>) => ReturnType<PageFetch<T>>,
+  options: PagedListOptions<T>,
+): TabLists<T> {
+  const tab = ref(0);
+  const lists = tabs.map((t) => usePagedList<T>((offset, length) => fetch(t, offset, length), options));
+  return {
+    tab,
+    lists,
+    select(index) {
+      if (index === tab.value || !lists[index]) return;
+      tab.value = index;
+      void lists[index].reload();
+    },
+    reload: () => lists[tab.value].reload(),
+  };
+}
