@@ -69,6 +69,9 @@ interface ImportMetaEnv {
   readonly VITE_MAP_ATTRIBUTION?: string;
   /** The room detail's consult picture. */
   readonly VITE_ROOM_CONSULT_PICTURE?: string;
+  /** The face-capture web app, ending in "/face/#/", and that of the test platform. */
+  readonly VITE_FACE_WEB?: string;
+  readonly VITE_FACE_WEB_TEST?: string;
   /** The banner of the party article and activity details. */
   readonly VITE_PARTY_BANNER?: string;
   /** The survey centre's header picture and the picture of a shared survey's card. */

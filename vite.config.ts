@@ -96,10 +96,11 @@ function iconStylesOnDemand(loader: string): Plugin {
 
 /**
  * `npm run dev` forwards what the stand-in serves besides the app (the API, the update service,
- * uploads, the statement pages, its test controls and push stream) to a running stand-in.
+ * uploads, the statement pages, the face-capture page, its test controls and push stream) to a
+ * running stand-in.
  */
 const standIn = process.env.STANDIN || 'http://127.0.0.1:8080';
-const standInPaths = ['/zolmo', '/uploads', '/statement', '/__standin'];
+const standInPaths = ['/zolmo', '/uploads', '/statement', '/face/', '/face-test/', '/__standin'];
 
 export default defineConfig({
   server: { proxy: Object.fromEntries(standInPaths.map((path) => [path, { target: standIn }])) },

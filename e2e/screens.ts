@@ -53,6 +53,13 @@ export const SCREENS: Screen[] = [
     ready: '.match-foot__button',
   },
   { name: 'company auth', route: 'pageM/companyAuth/companyAuth', signedIn: true, ready: '[data-tile="licence"]' },
+  { name: 'face enrolment', route: 'pageSS/addFace/addFace', signedIn: true, ready: '.add-face__enrol' },
+  {
+    name: 'company basic info',
+    route: 'pageSS/enterpriseFile/basicInfo/basicInfo',
+    signedIn: true,
+    ready: '.basic-info__change',
+  },
   {
     name: 'park chooser',
     route: 'pageM/companyAuth/choosePark/choosePark?type=1',
@@ -99,6 +106,18 @@ export const SCREENS: Screen[] = [
     route: 'pageSS/filing/filingDetail/filingDetail?Id=2007&mine=2',
     signedIn: true,
     ready: '.bottom-bar__button',
+  },
+  {
+    name: 'chemical filing form',
+    route: 'pageSS/filing/filingApply/filingApply?Type=1&&Id=2007&&Status=1&&mine=2',
+    signedIn: true,
+    ready: '.picker-field__text:not(.picker-field__text--none)',
+  },
+  {
+    name: 'chemical outbound form',
+    route: 'pageSS/filing/filingApply/filingApply?Type=1&&Id=2006&&Status=2&&mine=2',
+    signedIn: true,
+    ready: '.count-area__field',
   },
   {
     name: 'chemical search',

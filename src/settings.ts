@@ -162,6 +162,19 @@ export const mapTiles = mapTilesOf(env.VITE_MAP_TILES, env.VITE_MAP_ATTRIBUTION)
 /** The wide consult picture of the room detail. */
 export const roomConsultPicture = env.VITE_ROOM_CONSULT_PICTURE || '/static/image/room_consult.png';
 
+/**
+ * The face-capture web app, an outside web app whose addresses end in "/face/#/"; the stand-in
+ * serves a small one on the app's own origin by default.
+ *
+ * - The face enrolment opens its enrolment screen in the in-app web view at `faceWebBase`, with
+ *   the session token in the query: it goes there only when the base is https or lies on the
+ *   app's own origin (src/services/faceCapture.ts).
+ * - The staff poster's QR code points into the same web app, and carries no token:
+ *   `config.releaseConfig.isReleaseVersion ? faceWebBase : faceWebTestBase`, followed by its query.
+ */
+export const faceWebBase = env.VITE_FACE_WEB || '/face/#/';
+/** The face-capture web app of the test platform. */
+export const faceWebTestBase = env.VITE_FACE_WEB_TEST || '/face-test/#/';
 /** The banner at the top of the party article and activity details, on the platform's file host. */
 export const partyBanner = env.VITE_PARTY_BANNER || '/static/image/partyBanner.png';
 /** The survey centre's header picture, and the picture of a shared survey's card. */

@@ -10,6 +10,7 @@ import * as announceApi from './announceApi';
 import * as activityApi from './activityApi';
 import * as publicRoomApi from './publicRoomApi';
 import * as serviceApi from './serviceApi';
+import * as facePanelApi from './facePanelApi';
 import * as partyBuildingApi from './partyBuildingApi';
 import * as surveyApi from './surveyApi';
 import * as visitApi from './visitApi';
@@ -33,6 +34,7 @@ const modules = {
   activityApi,
   publicRoomApi,
   serviceApi,
+  facePanelApi,
   partyBuildingApi,
   surveyApi,
   visitApi,
@@ -398,6 +400,7 @@ const ROWS: Row[] = [
     { RoomUuid: ID },
   ],
   ['serviceApi', 'servSkuList', () => serviceApi.servSkuList(0, 10, {}), 'POST', 'serv/sku/list/0/10', {}],
+  ['facePanelApi', 'userFace', () => facePanelApi.userFace(ID), 'GET', `park/panel/user/get/${ENC}`, ''],
   ['partyBuildingApi', 'wisdomtabList', () => pb.wisdomtabList(), 'GET', 'party-building/info/type', ''],
   ['partyBuildingApi', 'studyList', () => pb.studyList(), 'GET', 'party-building/info/study/list', ''],
   [

@@ -116,11 +116,14 @@ export async function uploadFile<T = unknown>(options: UploadOptions): Promise<U
   }
 }
 
+/** The stored picture's URL of an upload: only a success whose Data is a non-empty text gives one. */
+export const storedUrl = (out: UploadOutcome<unknown>): string | null =>
+  out.kind === 'ok' && typeof out.data === 'string' && out.data ? out.data : null;
+
 /**
  * Uploads a picture to "public/upload" and gives its stored URL, or null: a refusal, a reply
  * that is none, and a success without a URL text give nothing.
  */
 export async function uploadPicture(options: Omit<UploadOptions, 'path'> & { path?: string }): Promise<string | null> {
-  const out = await uploadFile<unknown>({ path: 'public/upload', ...options });
-  return out.kind === 'ok' && typeof out.data === 'string' && out.data ? out.data : null;
+  return storedUrl(await uploadFile<unknown>({ path: 'public/upload', ...options }));
 }

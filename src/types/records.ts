@@ -23,7 +23,7 @@ export interface UserInfo {
   Nickname: string;
   Mobile: string;
   AvatarUrl: string;
-  /** Face enrolment: 0 or 1 being checked, 2 passed, 3 failed. */
+  /** The check of an enrolled face: 1 being checked, 2 passed, 3 failed; 0 or any other value tells nothing. */
   SyncStatus: number;
 }
 
@@ -176,13 +176,43 @@ export interface UploadReply<T = unknown> {
   Message?: string;
 }
 
-/** A member row of a company ("corp/member/list/"), read by the staff screens. */
+/** A member row of a company ("corp/member/list/"), read by the staff screens and the face enrolment. */
 export interface CorpMember {
+  /** The member's face photo as the company's member record holds it. */
+  FacePhotoUrl?: string;
+  /** The member's name. */
+  ApplyName?: string;
+  Position?: string;
   [field: string]: unknown;
 }
 
-/** "corp/current-full-info/": the company's whole record. */
+/** The company's own registration with the platform: the `Basic` part of its whole record. */
+export interface CorpBasic {
+  Uuid: string;
+  CorpName: string;
+  /** The logo picture's address; "" when there is none. */
+  Logo: string;
+  LegalPerson: string;
+  /** The administrator's mobile number. */
+  ContactMobile: string;
+  /** The business scope. */
+  Business: string;
+  /** The badge text shown in place of a missing logo; the app adds it. */
+  NameForShort?: string;
+  [field: string]: unknown;
+}
+
+/** "corp/current-full-info/": the company's whole record; each part is absent when the platform holds none. */
 export interface CorpFullInfo {
-  Basic: CorpInfo;
+  Basic?: CorpBasic | null;
+  /** The business licence. */
+  Bl?: { Img?: string } | null;
+  /** The legal person's identity card. */
+  Id?: { Img?: string } | null;
+  /** The park the company has settled in. */
+  Park?: { ParkName?: string } | null;
+  /** The platform's notes on the company's contract and its payments, shown as they come. */
+  Contract?: string;
+  Pay?: string;
   [field: string]: unknown;
 }

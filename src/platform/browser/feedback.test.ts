@@ -63,6 +63,20 @@ describe('browser feedback', () => {
     expect(onScreen()).toEqual(['保存成功']);
   });
 
+  it('answers an action sheet with the tapped item, and a closed one with null', async () => {
+    const feedback = createBrowserFeedback(document);
+    const items = () => [...document.querySelectorAll<HTMLElement>('.van-action-sheet__item')];
+    const tapped = feedback.actionSheet(['拍照上传', '从相册中选择']);
+    await vi.waitFor(() => expect(items()).toHaveLength(2));
+    items()[1].click();
+    expect(await tapped).toBe(1);
+
+    const closed = feedback.actionSheet(['拍照上传', '从相册中选择']);
+    await vi.waitFor(() => expect(document.querySelector('.van-action-sheet__cancel')).not.toBeNull());
+    document.querySelector<HTMLElement>('.van-action-sheet__cancel')!.click();
+    expect(await closed).toBeNull();
+  });
+
   it('puts the icon styles first in the page with the first marked toast, not with a plain one', async () => {
     vi.useFakeTimers();
     const sheet = document.createElement('style');

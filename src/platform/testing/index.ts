@@ -339,18 +339,22 @@ export function testPicture(size: number, name = 'photo.jpg', type = 'image/jpeg
 export function createTestMedia(): MediaFacility & {
   next: PickedFile[][];
   previews: string[][];
+  /** The picture each preview opened at (`current`), in the order of `previews`. */
+  previewedAt: (number | undefined)[];
   released: string[];
 } {
   const self = {
     next: [] as PickedFile[][],
     previews: [] as string[][],
+    previewedAt: [] as (number | undefined)[],
     released: [] as string[],
     choosePictures: () => Promise.resolve(self.next.shift() ?? []),
     releasePicture(file: PickedFile) {
       self.released.push(file.path);
     },
-    previewPictures(urls: string[]) {
+    previewPictures(urls: string[], current?: number) {
       self.previews.push(urls);
+      self.previewedAt.push(current);
     },
   };
   return self;

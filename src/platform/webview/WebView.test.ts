@@ -20,4 +20,11 @@ describe('web view', () => {
       expect(sandboxOf(src)).toEqual(['allow-forms', 'allow-popups', 'allow-scripts']);
     },
   );
+
+  it('lets the framed page use only what it is allowed', () => {
+    const frame = (allow?: string) =>
+      mount(WebView, { props: { src: 'https://park.example/face', allow } }).find('iframe');
+    expect(frame('camera').attributes('allow')).toBe('camera');
+    expect(frame().attributes('allow')).toBeUndefined();
+  });
 });
