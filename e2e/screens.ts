@@ -94,6 +94,12 @@ export const SCREENS: Screen[] = [
   },
   { name: 'signature pad', route: 'pageT/db/dbWrite/dbWrite', signedIn: true, ready: '.qmv-signature canvas' },
   { name: 'visitor home', route: 'pageSS/visitor/index', signedIn: true, ready: '.visit-row' },
+  {
+    name: 'invitation card',
+    route: 'pageSS/visitor/share/share?isInvite=true&id=v-7031',
+    signedIn: true,
+    ready: '.share__code',
+  },
   { name: 'chemical stock', route: 'pageSS/filing/filingList/filingList', signedIn: true, ready: '.filing-item__card' },
   {
     name: 'chemical audits',
