@@ -8,12 +8,15 @@ async function sent(request: APIRequestContext, path: string): Promise<unknown[]
   return logged.map((r) => r.body);
 }
 
-test('a site is found by capacity, three half-hours of a day are chosen and booked', async ({
+test('a site is found from the service grid by capacity, three half-hours of a day are chosen and booked', async ({
   page,
   request,
 }, info) => {
   await signedIn(page, request);
-  await page.goto('/#/pageS/siteReserve/siteReserve');
+  await page.locator('.pf-tabbar__item', { hasText: '服务' }).click();
+  const tab = page.locator('[data-route="page/service/service"]');
+  await tab.locator('.service__cell', { hasText: '场地预约' }).first().click();
+  await expect(page).toHaveURL(/#\/pageS\/siteReserve\/siteReserve$/);
   const list = page.locator('[data-route="pageS/siteReserve/siteReserve"]');
   await expect(list.locator('.site')).toHaveCount(10);
 

@@ -113,6 +113,18 @@ export const posterBackground = env.VITE_POSTER_BACKGROUND || '/static/image/pos
 export const defaultRegistrantAvatar = env.VITE_DEFAULT_REGISTRANT || '/static/image/registrant.png';
 
 /**
+ * The two ready-made avatars: the man's, which is also the avatar of anyone who has none of their
+ * own, and the woman's.
+ */
+export const defaultAvatars = {
+  man: env.VITE_AVATAR_MAN || '/static/image/avatar_man.png',
+  woman: env.VITE_AVATAR_WOMAN || '/static/image/avatar_woman.png',
+};
+
+/** Where the my tab's menu icons lie: each is this address followed by its name and ".png". */
+export const myIconBase = env.VITE_MY_ICONS || '/static/image/';
+
+/**
  * The plaza's quick-button pictures: those of "园区门户", "访客邀请" and "账单缴费" lie on the
  * platform's file host; "查看更多" has a local one. The defaults are drawn for this app.
  */

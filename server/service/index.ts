@@ -1,9 +1,12 @@
-// The service tab's part of the platform: bookable sites and marketplace services.
+// The service tab's part of the platform: bookable sites, service categories, the marketplace's
+// products and their orders, and surveys.
 import { defineSubsystem } from '../kit';
-import { listings } from './listings';
+import { categories } from './categories';
+import { marketplace } from './marketplace';
+import { orders } from './orders';
 import { sites } from './sites';
 import { surveys } from './surveys';
 
 export const service = defineSubsystem({
-  features: [listings, sites, surveys],
+  features: [categories, sites, marketplace, orders, surveys],
 });

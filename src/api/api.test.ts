@@ -10,10 +10,12 @@ import * as announceApi from './announceApi';
 import * as activityApi from './activityApi';
 import * as publicRoomApi from './publicRoomApi';
 import * as serviceApi from './serviceApi';
+import * as serviceOrderApi from './serviceOrderApi';
 import * as facePanelApi from './facePanelApi';
 import * as partyBuildingApi from './partyBuildingApi';
 import * as surveyApi from './surveyApi';
 import * as visitApi from './visitApi';
+import * as parkingCouponApi from './parkingCouponApi';
 import * as safetyFilingApi from './safetyFilingApi';
 import { fetchPermissionFunction } from './permissionApi';
 import type { NewVisitorEntry } from '@/types/visit';
@@ -34,10 +36,12 @@ const modules = {
   activityApi,
   publicRoomApi,
   serviceApi,
+  serviceOrderApi,
   facePanelApi,
   partyBuildingApi,
   surveyApi,
   visitApi,
+  parkingCouponApi,
   safetyFilingApi,
 };
 
@@ -53,6 +57,13 @@ const f = { AppId: 'a' };
 const room = { RoomType: 1, Status: 1, State: 1, Owner: 3 } as const;
 const pol = { Publish: 1, IdentityUuid: 'p-1', IncludeHost: 1 } as const;
 const ann = { IdentityType: 'park', IdentityUuid: 'p-1' } as const;
+const order = {
+  CustomerParkName: '滨江科技园',
+  CustomerCorpName: '星河',
+  CustomerName: '林晓',
+  CustomerMobile: '138',
+  Remark: '',
+};
 const sur = { State: 1, ShowState: 1, ParkId: 201, IsExpire: 1 } as const;
 const entry: NewVisitorEntry = {
   Type: 1,
@@ -400,6 +411,33 @@ const ROWS: Row[] = [
     { RoomUuid: ID },
   ],
   ['serviceApi', 'servSkuList', () => serviceApi.servSkuList(0, 10, {}), 'POST', 'serv/sku/list/0/10', {}],
+  [
+    'serviceApi',
+    'servCateList',
+    () => serviceApi.servCateList({ ParkUuid: 'p-1', State: 1 }),
+    'POST',
+    'serv/category/list',
+    { ParkUuid: 'p-1', State: 1 },
+  ],
+  ['serviceApi', 'servSpuList', () => serviceApi.servSpuList(10, 10, {}), 'POST', 'serv/spu/list/10/10', {}],
+  ['serviceApi', 'servSkuDetail', () => serviceApi.servSkuDetail(ID), 'GET', `serv/sku/detail/${ENC}`, ''],
+  [
+    'serviceOrderApi',
+    'orderSrvCreate',
+    () => serviceOrderApi.orderSrvCreate(ID, order),
+    'POST',
+    `order/srv/create/${ENC}`,
+    order,
+  ],
+  [
+    'serviceOrderApi',
+    'orderSrvList',
+    () => serviceOrderApi.orderSrvList({ offset: 10, length: 10, OfferIdT: 'corp' }),
+    'POST',
+    'order/srv/list',
+    { offset: 10, length: 10, OfferIdT: 'corp' },
+  ],
+  ['serviceOrderApi', 'orderSrvDetail', () => serviceOrderApi.orderSrvDetail(ID), 'GET', `order/srv/detail/${ENC}`, ''],
   ['facePanelApi', 'userFace', () => facePanelApi.userFace(ID), 'GET', `park/panel/user/get/${ENC}`, ''],
   ['partyBuildingApi', 'wisdomtabList', () => pb.wisdomtabList(), 'GET', 'party-building/info/type', ''],
   ['partyBuildingApi', 'studyList', () => pb.studyList(), 'GET', 'party-building/info/study/list', ''],
@@ -550,6 +588,14 @@ const ROWS: Row[] = [
     'visit/apply/audit',
     { Uuid: 'v', InviteLpn: [], IsAgree: 1, InviteHour: 48, InviteMinute: 0, InviteSecond: 0 },
   ],
+  [
+    'parkingCouponApi',
+    'parkingCorp',
+    () => parkingCouponApi.parkingCorp(0, 0, { Status: 1 }),
+    'POST',
+    'parking/coupon/corp/list/0/0',
+    { Status: 1 },
+  ],
   // Bodies go as built (a null stays, an absent field stays absent); ids from a query go as whole numbers.
   ...(
     [
@@ -640,6 +686,31 @@ describe('fetchPermissionFunction', () => {
     else if (held === 'offline') b.offline();
     else b.server.state.data.users[0].Permissions = held as unknown as number[];
     expect((await fetchPermissionFunction(list)).map((e) => e.Name)).toEqual(names);
+  });
+});
+
+describe('servCateList', () => {
+  const park = { ParkUuid: 'p-binjiang', Name: '停' };
+  it.each([
+    ['a holder of permission 53', 1001, ['停车券', '智慧停车']],
+    ['a user without it', 1002, ['智慧停车']],
+  ])('shows "停车券" only to %s, asking "user/auth" once a load', async (_n, user, names) => {
+    const b = backend();
+    b.signIn(user, null);
+    const reply = await serviceApi.servCateList(park);
+    expect((reply as { Data: { Name: string }[] }).Data.map((c) => c.Name)).toEqual(names);
+    expect(b.sentPaths()).toEqual(['serv/category/list', 'user/auth']);
+  });
+
+  it.each([
+    ['a null list', { ParkUuid: 'p-xixi' }, undefined, { Success: true, Data: null }],
+    ['a refusal', park, 'fail', { Success: false, Data: null, Message: '操作失败' }],
+  ] as const)('hands %s on unfiltered, without asking for permissions', async (_n, body, fault, reply) => {
+    const b = backend();
+    b.signIn();
+    if (fault) b.server.state.faults.push({ path: 'serv/category/list', kind: fault });
+    expect(await serviceApi.servCateList(body)).toMatchObject(reply);
+    expect(b.sentPaths()).toEqual(['serv/category/list']);
   });
 });
 

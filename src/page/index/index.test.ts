@@ -51,14 +51,6 @@ async function openPlaza(options: PlazaOptions = {}) {
   await h.settle();
 }
 
-/** The plaza shown again: a page opened over it closes. */
-async function showAgain() {
-  await nav.open(`/${QUIET}`);
-  await h.settle();
-  await nav.back();
-  await h.settle();
-}
-
 const q = (sel: string) => [...h.screen().querySelectorAll<HTMLElement>(sel)];
 const texts = (sel: string) => q(sel).map((e) => e.textContent?.trim());
 const paths = () => [...new Set(h.server.state.log.map((r) => r.path))].sort();
@@ -126,7 +118,7 @@ describe('the plaza’s park, resolved on its show', () => {
     await openPlaza();
     globalData.permissAddr = true;
     h.server.state.log = [];
-    await showAgain();
+    await h.showAgain();
     expect(paths()).toEqual(EVERY_SHOW);
     expect(header()).toBe('滨江科技园');
   });
@@ -145,7 +137,7 @@ describe('the plaza’s park, resolved on its show', () => {
     // The session moves to a company without a park.
     h.server.state.sessions.get(globalData.Token!)!.corpUuid = 'c-502';
     placeCompanyPark(null);
-    await showAgain();
+    await h.showAgain();
     expect(header()).toBe('暂无园区');
     expect(texts('.section__empty-title')).toEqual([
       '暂无热门新闻',
@@ -191,9 +183,9 @@ describe('every show of the plaza', () => {
       { path: 'park/corp/list/0/10', kind: 'delay', ms: 60, times: 1 },
       { path: 'policy/list/0/1', kind: 'delay', ms: 60, times: 1 },
     );
-    await showAgain();
+    await h.showAgain();
     browsePark(parkOf(server, 'p-xixi'));
-    await showAgain();
+    await h.showAgain();
     await new Promise((r) => setTimeout(r, 100));
     await h.settle();
     expect(header()).toBe('西溪湿地创业园');

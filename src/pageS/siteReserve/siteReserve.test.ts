@@ -1,8 +1,5 @@
 import { afterEach, expect, it } from 'vitest';
 import { nav } from '@/platform';
-import { globalData } from '@/globalData';
-import { checkIsPark, PARK_COMPANY_ENTRIES } from '@/services/gates';
-import { placeCompanyPark } from '@/services/session';
 import type { Harness } from '@/testing/harness';
 import { openSignedIn } from '@/testing/signedIn';
 
@@ -22,12 +19,7 @@ async function pick(label: string, at: number) {
 }
 
 it('lists the browsed park’s sites in two columns with their tags, paging at every bottom', async () => {
-  h = await openSignedIn('pageG/living/living');
-  // The service tab's entry lets the fixture user in once the company's park is known: it is the browsed one.
-  placeCompanyPark(globalData.nowParkObject);
-  expect(checkIsPark('场地预约', PARK_COMPANY_ENTRIES)).toBe(true);
-  await nav.open(`/${ROUTE}`);
-  await h.settle();
+  h = await openSignedIn(ROUTE);
   expect(h.server.state.requests('publicroom/building-list/0/100').map((r) => r.body)).toEqual([
     { ParkUuid: 'p-binjiang' },
   ]);
