@@ -63,6 +63,7 @@ export const SCREENS: Screen[] = [
     signedIn: true,
     ready: '.goods__name',
   },
+  { name: 'bill list', route: 'pageS/bill/bill', signedIn: true, ready: '.bill__card' },
   { name: 'my tab', route: 'page/my/my', signedIn: true, ready: '.my__nickname' },
   {
     name: 'personal information',
