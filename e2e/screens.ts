@@ -136,6 +136,18 @@ export const SCREENS: Screen[] = [
     ready: '.car-plate-input__cell',
   },
   {
+    name: 'visitor entry form',
+    route: 'pageSS/visitor/inputVisitor/inputVisitor',
+    signedIn: true,
+    ready: 'input[placeholder="请输入详细地址"]',
+  },
+  {
+    name: 'event invitation form',
+    route: 'pageSS/visitor/createInvite/createInvite',
+    signedIn: true,
+    ready: 'input[placeholder="请输入到访地点"]',
+  },
+  {
     name: 'invitation card',
     route: 'pageSS/visitor/share/share?isInvite=true&id=v-7031',
     signedIn: true,
