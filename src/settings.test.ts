@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { seed } from '@server/core/fixtures';
 import { seedPartyActivities } from '@server/party/fixtures/activities';
 import { seedInfo, seedSlides } from '@server/party/fixtures/info';
+import { SIGNATURE_PICTURE } from '@server/service/fixtures/todos';
 import {
   defaultBanner,
   defaultPolicyCover,
@@ -15,6 +16,7 @@ import {
   signatureGuide,
   stockAvatarUrls,
   surveyPictures,
+  todoPictures,
 } from './settings';
 
 describe('pictures', () => {
@@ -28,6 +30,8 @@ describe('pictures', () => {
       ...stockAvatarUrls,
       ...Object.values(surveyPictures),
       signatureGuide,
+      ...Object.values(todoPictures),
+      SIGNATURE_PICTURE,
       ...seed().ads.map((ad) => ad.AdsPic),
       partyBanner,
       ...seedInfo().map((r) => r.CoverUrl),
