@@ -5,6 +5,7 @@ import { seedPartyActivities } from '@server/party/fixtures/activities';
 import { seedInfo, seedSlides } from '@server/party/fixtures/info';
 import { SIGNATURE_PICTURE } from '@server/service/fixtures/todos';
 import {
+  billBanner,
   defaultBanner,
   defaultPolicyCover,
   loginBackground,
@@ -24,6 +25,7 @@ describe('pictures', () => {
     const named = [
       ...Object.values(quickButtonPictures),
       defaultBanner,
+      billBanner,
       defaultPolicyCover,
       loginBackground,
       safetyBannerPicture,
