@@ -120,6 +120,27 @@ export const SCREENS: Screen[] = [
     ready: '.question',
   },
   { name: 'signature pad', route: 'pageT/db/dbWrite/dbWrite', signedIn: true, ready: '.qmv-signature canvas' },
+  { name: 'to-do list', route: 'pageT/db/tList', signedIn: true, ready: '.todo-row__soon' },
+  { name: 'to-do detail', route: 'pageT/db/dbDetail/dbDetail?id=3801&isSubmit=2', signedIn: true, ready: '.todo-sign' },
+  {
+    name: 'to-do detail handled',
+    route: 'pageT/db/dbDetail/dbDetail?id=3820&isSubmit=3',
+    signedIn: true,
+    ready: '.todo-sign__picture',
+  },
+  {
+    name: 'to-do form',
+    route: 'pageT/db/fileInfo/fileInfo?dId=803&Status=1',
+    signedIn: true,
+    ready: '.picker-field__text:not(.picker-field__text--none)',
+  },
+  { name: 'company labels', route: 'pageT/db/fileInfo/label?EnLabel=4,5', signedIn: true, ready: '.labels__row' },
+  {
+    name: 'to-do handed in',
+    route: 'pageT/db/submitSuccess/submitSuccess',
+    signedIn: true,
+    ready: '.todo-done__title',
+  },
   { name: 'visitor home', route: 'pageSS/visitor/index', signedIn: true, ready: '.visit-row' },
   { name: 'coupon list', route: 'pageT/carTicket/carTicket', signedIn: true, ready: '.zolmo-ticket' },
   {

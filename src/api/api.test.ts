@@ -17,6 +17,7 @@ import * as serviceOrderApi from './serviceOrderApi';
 import * as facePanelApi from './facePanelApi';
 import * as partyBuildingApi from './partyBuildingApi';
 import * as surveyApi from './surveyApi';
+import * as pendingEventApi from './pendingEventApi';
 import * as visitApi from './visitApi';
 import * as parkingCouponApi from './parkingCouponApi';
 import * as safetyFilingApi from './safetyFilingApi';
@@ -49,6 +50,7 @@ const modules = {
   facePanelApi,
   partyBuildingApi,
   surveyApi,
+  pendingEventApi,
   visitApi,
   parkingCouponApi,
   safetyFilingApi,
@@ -76,6 +78,7 @@ const order = {
   Remark: '',
 };
 const sur = { State: 1, ShowState: 1, ParkId: 201, IsExpire: 1 } as const;
+const todo = { NewStatus: [1, 2, 4], OrderFields: 'end_time', OrderFlag: 2, UserId: 1001 };
 const entry: NewVisitorEntry = {
   Type: 1,
   VisitName: '王磊',
@@ -713,6 +716,38 @@ const ROWS: Row[] = [
     'POST',
     `survey/fill/${ENC}`,
     { Submit: [{ QuestionId: 1, OptionsId: 2 }] },
+  ],
+  [
+    'pendingEventApi',
+    'todoList',
+    () => pendingEventApi.todoList(10, 10, todo),
+    'POST',
+    'pending-event/receipt/list/10/10',
+    todo,
+  ],
+  [
+    'pendingEventApi',
+    'todoDetail',
+    () => pendingEventApi.todoDetail(ID as unknown as number),
+    'GET',
+    `pending-event/corp/receipt/detail/${ENC}`,
+    '',
+  ],
+  [
+    'pendingEventApi',
+    'handleTodo',
+    () => pendingEventApi.handleTodo({ Id: 3, PendingEvent: { PendingThings: [{ Status: 1 }] } }),
+    'POST',
+    'pending-event/corp/modify',
+    { Id: 3, PendingEvent: { PendingThings: [{ Status: 1 }] } },
+  ],
+  [
+    'pendingEventApi',
+    'submitTodo',
+    () => pendingEventApi.submitTodo(ID as unknown as number),
+    'GET',
+    `pending-event/info/submit/${ENC}`,
+    '',
   ],
   // The filter comes first.
   [
