@@ -233,6 +233,25 @@ export const SCREENS: Screen[] = [
     signedIn: true,
     ready: 'input[placeholder="请输入特种设备名称"]',
   },
+  { name: 'site list', route: 'pageS/siteReserve/siteReserve', signedIn: true, ready: '.site__name' },
+  {
+    name: 'site detail',
+    route: 'pageS/siteReserve/siteDetail/siteDetail?Uuid=site-01',
+    signedIn: true,
+    ready: '.time-selector__cell',
+  },
+  {
+    name: 'site live view',
+    route: 'pageS/siteReserve/siteDetail/siteVisual?Uuid=site-01',
+    signedIn: true,
+    ready: '.site-visual__marker',
+  },
+  {
+    name: 'site booking form',
+    route: 'pageS/siteReserve/reserveUp/reserveUp?Uuid=site-01',
+    signedIn: true,
+    ready: 'input[placeholder="请输入单位名称"]',
+  },
 ];
 
 /** Opens a screen as a user reaches it: from inside the running app, its park browsed. */

@@ -2,11 +2,11 @@
 // products and their orders, and surveys.
 import { defineSubsystem } from '../kit';
 import { categories } from './categories';
-import { listings } from './listings';
 import { marketplace } from './marketplace';
 import { orders } from './orders';
+import { sites } from './sites';
 import { surveys } from './surveys';
 
 export const service = defineSubsystem({
-  features: [listings, categories, marketplace, orders, surveys],
+  features: [categories, sites, marketplace, orders, surveys],
 });

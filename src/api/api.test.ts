@@ -111,6 +111,17 @@ const title = {
 };
 const apply = { IsOffline: 1 as const, BillPayUuids: ['p-1'], InvoiceTitleId: 4, Address: '滨江区', AddressTel: '1' };
 const recv = { BillExpDateRange: ['2021-12-01 00:00:00', '2022-01-01 00:00:00'], BillStatus: [2, 4, 5, 7] };
+const booking = {
+  RoomUuid: 'site-01',
+  Enterprise: '星河',
+  CorpUuid: 'c-501',
+  TimeBegin: '2024-05-06 09:00:00',
+  TimeEnd: '2024-05-06 10:30:00',
+  People: '林晓',
+  Tel: '138',
+  Remarks: '',
+  Week: 1,
+};
 const sf = safetyFilingApi;
 const se = specialEquipmentApi;
 const filed = {
@@ -414,6 +425,43 @@ const ROWS: Row[] = [
     'POST',
     'publicroom/list/10/10',
     { Name: '会议' },
+  ],
+  [
+    'publicRoomApi',
+    'publicroomBuildList',
+    () => publicRoomApi.publicroomBuildList(0, 100, { ParkUuid: 'p-1' }),
+    'POST',
+    'publicroom/building-list/0/100',
+    { ParkUuid: 'p-1' },
+  ],
+  ['publicRoomApi', 'roomDetail', () => publicRoomApi.roomDetail(ID), 'GET', `publicroom/room/detail/${ENC}`, ''],
+  [
+    'publicRoomApi',
+    'timeList',
+    () => publicRoomApi.timeList({ RoomUuid: ID, Today: '2024-05-06' }),
+    'POST',
+    'publicroom/time/list',
+    { RoomUuid: ID, Today: '2024-05-06' },
+  ],
+  ['publicRoomApi', 'orderAdd', () => publicRoomApi.orderAdd(booking), 'POST', 'publicroom/order/add', booking],
+  ['publicRoomApi', 'orderList', () => publicRoomApi.orderList(10, 10), 'POST', 'publicroom/order/list/10/10', {}],
+  ['publicRoomApi', 'orderOff', () => publicRoomApi.orderOff(ID), 'GET', `publicroom/order/off/${ENC}`, ''],
+  ['publicRoomApi', 'orderDetail', () => publicRoomApi.orderDetail(ID), 'GET', `publicroom/order/detail/${ENC}`, ''],
+  [
+    'publicRoomApi',
+    'orderRemarkUpdate',
+    () => publicRoomApi.orderRemarkUpdate({ Id: 7, Remarks: '投影仪' }),
+    'POST',
+    'publicroom/order/remark/update',
+    { Id: 7, Remarks: '投影仪' },
+  ],
+  [
+    'publicRoomApi',
+    'visualImgGet',
+    () => publicRoomApi.visualImgGet({ RoomUuid: ID }),
+    'POST',
+    'publicroom/visual/img/get',
+    { RoomUuid: ID },
   ],
   ['serviceApi', 'servSkuList', () => serviceApi.servSkuList(0, 10, {}), 'POST', 'serv/sku/list/0/10', {}],
   ['billApi', 'getBillList', () => billApi.getBillList(6, 3, {}), 'POST', 'bill/list/6/3', {}],
