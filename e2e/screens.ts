@@ -64,6 +64,24 @@ export const SCREENS: Screen[] = [
     ready: '.goods__name',
   },
   { name: 'bill list', route: 'pageS/bill/bill', signedIn: true, ready: '.bill__card' },
+  {
+    name: 'bill detail',
+    route: 'pageS/bill/billDetail/billDetail?BillUuid=bill-xh-202611-03&BillId=9003',
+    signedIn: true,
+    ready: '.bill-detail__withdraw',
+  },
+  {
+    name: 'remittance account',
+    route: 'pageS/bill/bill-pay/bill-pay?Amount=3967&OverdueDate=2026-11-20%2023%3A59%3A59&BillId=9003',
+    signedIn: true,
+    ready: '.bill-pay__amount',
+  },
+  {
+    name: 'voucher upload',
+    route: 'pageS/bill/uploaVoucher/uploaVoucher?BillId=9004&Amount=19775.2&BillUuid=bill-xh-202611-04',
+    signedIn: true,
+    ready: '.picture-list__strip',
+  },
   { name: 'my tab', route: 'page/my/my', signedIn: true, ready: '.my__nickname' },
   {
     name: 'personal information',
