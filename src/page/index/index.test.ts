@@ -187,14 +187,11 @@ describe('every show of the plaza', () => {
   it('drops the replies of an earlier show: another park shown since keeps its own sections', async () => {
     const server = createStandIn();
     await openPlaza({ server, park: 'p-binjiang' });
-    server.state.faults.push(
-      { path: 'park/corp/list/0/10', kind: 'delay', ms: 60, times: 1 },
-      { path: 'policy/list/0/1', kind: 'delay', ms: 60, times: 1 },
-    );
+    const late = [h.hold('park/corp/list/0/10'), h.hold('policy/list/0/1')];
     await showAgain();
     browsePark(parkOf(server, 'p-xixi'));
     await showAgain();
-    await new Promise((r) => setTimeout(r, 100));
+    for (const release of late) release();
     await h.settle();
     expect(header()).toBe('西溪湿地创业园');
     expect(stars()).toEqual(['启明教育咨询', '山川环境工程']);
