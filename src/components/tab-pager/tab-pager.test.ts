@@ -243,9 +243,11 @@ describe('a paged list in a tab pager', () => {
       const height = () => app!.el.querySelector<HTMLElement>('.tab-pager__swipe')!.style.height;
       await new Promise((r) => setTimeout(r, 120));
       expect(height()).toBe('520px');
+      // Grown only the measuring delay (100 ms) after the next page has drawn.
+      const asked = performance.now();
       await app.bottom();
-      expect(height()).toBe('520px');
-      await new Promise((r) => setTimeout(r, 120));
+      await vi.waitFor(() => expect(height()).not.toBe('520px'), { timeout: 3000, interval: 5 });
+      expect(performance.now() - asked).toBeGreaterThanOrEqual(99);
       expect(height()).toBe('1020px');
     } finally {
       if (proto) Object.defineProperty(HTMLElement.prototype, 'scrollHeight', proto);

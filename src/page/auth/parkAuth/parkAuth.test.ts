@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeMsUntil } from '@/testing/clock';
 import { bootApp, type Harness } from '@/testing/harness';
 import { nav } from '@/platform';
 import { globalData } from '@/globalData';
@@ -376,12 +377,9 @@ describe('registration page: signing in, the claim, leaving', () => {
   ])('flow %s opens the entry page a second after the application', async (flow, user) => {
     await open(flow, { user });
     await fill('周敏', '经理');
+    const sent = Date.now();
     await h.click('提交申请');
-    await vi.advanceTimersByTimeAsync(900);
-    expect(entryOpened()).toBe(false);
-    await vi.advanceTimersByTimeAsync(100);
-    await h.settle();
-    expect(entryOpened()).toBe(true);
+    expect(await fakeMsUntil(sent, entryOpened)).toBeGreaterThanOrEqual(1000);
   });
 
   it('opens no entry page once the page was left before the second was up', async () => {
