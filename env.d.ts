@@ -27,6 +27,9 @@ interface ImportMetaEnv {
   readonly VITE_MINI_PROGRAM_ID?: string;
   /** The fallback web address of shared cards. */
   readonly VITE_SHARE_WEB_URL?: string;
+  /** The visitor mini program's account id at the chat platform, and the fallback web address of its cards. */
+  readonly VITE_VISITOR_MINI_PROGRAM_ID?: string;
+  readonly VITE_VISITOR_SHARE_WEB_URL?: string;
   /** The app's app-store page. */
   readonly VITE_APP_STORE_URL?: string;
   /** The background picture of the phone login. */

@@ -1,5 +1,6 @@
 import { writeFile } from 'node:fs/promises';
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { pngSize } from './pictures';
 import { plazaShown } from './signedIn';
 import { build, type Rollup } from 'vite';
 import type { PainterPage } from './painter/entry';
@@ -89,12 +90,6 @@ async function painterFiles(): Promise<Map<string, { body: string | Uint8Array; 
     files.set(f.fileName, { body: f.type === 'chunk' ? f.code : f.source, type });
   }
   return files;
-}
-
-/** The pixel size a PNG declares in its header. */
-function pngSize(bytes: Buffer): [number, number] {
-  expect([...bytes.subarray(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
-  return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
 }
 
 test('the painters draw on a real canvas: a card uploaded with its URL reported, a poster in the share sheet', async ({

@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { pngSize } from './pictures';
 import { browsePark, signedIn } from './signedIn';
 
 const PARK = '[data-route="pageCard/park/park"]';
@@ -9,12 +10,6 @@ async function openBrowsedPark(page: Page, request: APIRequestContext, name: str
   await browsePark(page, request, name);
   await page.goto('/#/pageCard/park/park');
   return page.locator(PARK);
-}
-
-/** The PNG's pixel size, from its header. */
-function pngSize(bytes: Buffer): [number, number] {
-  expect([...bytes.subarray(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
-  return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
 }
 
 test('the browsed park’s page: its parts, then each tab with its own list', async ({ page, request }, info) => {

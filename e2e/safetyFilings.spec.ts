@@ -1,23 +1,10 @@
-import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { expect, test, type Page } from './fixtures';
+import { sentBodies as bodies, storeSession as signIn } from './signedIn';
 
 const STOCK = 'pageSS/filing/filingList/filingList';
 const AUDIT = 'pageSS/filing/filingList/filingRecord';
 const DETAIL = 'pageSS/filing/filingDetail/filingDetail';
 const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
-
-async function signIn(page: Page, request: APIRequestContext) {
-  const { token } = await (
-    await request.post('/__standin/sign-in', { data: { userId: 1001, corpUuid: 'c-501' } })
-  ).json();
-  await page.addInitScript((t) => localStorage.setItem('loginUserInfo', JSON.stringify(t)), token);
-}
-
-async function bodies(request: APIRequestContext, path: string): Promise<unknown[]> {
-  const logged: { body: unknown }[] = await (
-    await request.get(`/__standin/requests?path=${encodeURIComponent(path)}`)
-  ).json();
-  return logged.map((r) => r.body);
-}
 
 test('the stock by tab and type to a record’s detail, then a refused application with its reason', async ({
   page,
@@ -59,7 +46,7 @@ test('the stock by tab and type to a record’s detail, then a refused applicati
   await expect(refused).toHaveCount(2);
   await refused.filter({ hasText: '苯酚' }).click();
   await expect(detail.locator('.safety-banner__badge')).toHaveText('拒绝入库');
-  await expect(detail.locator('.info-rows__reason')).toContainText('库存数量超出该存放点核定的最大储存量');
+  await expect(detail.locator('.refusal-box__reason')).toContainText('库存数量超出该存放点核定的最大储存量');
   await expect(detail.getByRole('button', { name: '重新编辑' })).toBeVisible();
   await page.screenshot({ path: info.outputPath('refused-detail.png') });
 

@@ -94,6 +94,12 @@ export const SCREENS: Screen[] = [
   },
   { name: 'signature pad', route: 'pageT/db/dbWrite/dbWrite', signedIn: true, ready: '.qmv-signature canvas' },
   { name: 'visitor home', route: 'pageSS/visitor/index', signedIn: true, ready: '.visit-row' },
+  {
+    name: 'invitation card',
+    route: 'pageSS/visitor/share/share?isInvite=true&id=v-7031',
+    signedIn: true,
+    ready: '.share__code',
+  },
   { name: 'chemical stock', route: 'pageSS/filing/filingList/filingList', signedIn: true, ready: '.filing-item__card' },
   {
     name: 'chemical audits',
@@ -106,6 +112,18 @@ export const SCREENS: Screen[] = [
     route: 'pageSS/filing/filingDetail/filingDetail?Id=2007&mine=2',
     signedIn: true,
     ready: '.bottom-bar__button',
+  },
+  {
+    name: 'chemical filing form',
+    route: 'pageSS/filing/filingApply/filingApply?Type=1&&Id=2007&&Status=1&&mine=2',
+    signedIn: true,
+    ready: '.picker-field__text:not(.picker-field__text--none)',
+  },
+  {
+    name: 'chemical outbound form',
+    route: 'pageSS/filing/filingApply/filingApply?Type=1&&Id=2006&&Status=2&&mine=2',
+    signedIn: true,
+    ready: '.count-area__field',
   },
   {
     name: 'chemical search',

@@ -32,3 +32,19 @@ export async function browsePark(page: Page, request: APIRequestContext, name: s
   await expect(page).toHaveURL(/#\/page\/index\/index$/);
   await plazaShown(page, name);
 }
+
+/** Stores a session of user 1001 for c-501 before the app starts, as a returning user's is. */
+export async function storeSession(page: Page, request: APIRequestContext): Promise<void> {
+  const { token } = await (
+    await request.post('/__standin/sign-in', { data: { userId: 1001, corpUuid: 'c-501' } })
+  ).json();
+  await page.addInitScript((t) => localStorage.setItem('loginUserInfo', JSON.stringify(t)), token);
+}
+
+/** The bodies the stand-in received on a path, in order. */
+export async function sentBodies(request: APIRequestContext, path: string): Promise<Record<string, unknown>[]> {
+  const logged: { body: Record<string, unknown> }[] = await (
+    await request.get(`/__standin/requests?path=${encodeURIComponent(path)}`)
+  ).json();
+  return logged.map((r) => r.body);
+}

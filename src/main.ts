@@ -11,8 +11,10 @@ import { mapTiles, pushStreamPath } from '@/settings';
 
 const resolveAsset = (path: string) => `${import.meta.env.BASE_URL}${path.replace(/^\//, '')}`;
 
+const appPages = new Set(manifest.routes.map((r) => r.path));
+
 async function boot() {
-  installPlatform(createBrowserFacilities(window, { pushStreamPath, mapTiles }));
+  installPlatform(createBrowserFacilities(window, { pushStreamPath, mapTiles, isAppPage: (p) => appPages.has(p) }));
   const runtime = createRuntime(manifest);
   await onLaunch();
   const settled = settleLaunch(manifest);

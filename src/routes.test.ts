@@ -8,8 +8,11 @@ import { describe, expect, it } from 'vitest';
 import { routes } from './pages';
 
 const SRC = __dirname;
-/** A route literal: a text that begins with a package's path ("/pageG/…", "page/…"). */
-const ROUTE = /^\/?page[A-Za-z]*\//;
+/**
+ * A route literal: a text that begins with a package's path ("/pageG/…", "page/…"). The packages
+ * go "page" and a capital, so a page of another mini program ("pages/…") is none of them.
+ */
+const ROUTE = /^\/?page(?:[A-Z][A-Za-z]*)?\//;
 
 /** The texts of a script's string literals, and of template strings up to their first substitution. */
 function literals(code: string): string[] {

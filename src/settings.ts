@@ -64,6 +64,14 @@ export const miniProgramId = env.VITE_MINI_PROGRAM_ID || 'gh_zolmo_corp';
 /** Where a shared card leads on a client that cannot open mini programs. */
 export const shareWebUrl = env.VITE_SHARE_WEB_URL || '/';
 
+/**
+ * The visitor mini program at the chat platform, to which a visit's invitation card goes, and the
+ * address that card leads to on a client that cannot open mini programs (the card's `Uuid` is
+ * put into its query).
+ */
+export const visitorMiniProgramId = env.VITE_VISITOR_MINI_PROGRAM_ID || 'gh_zolmo_visitor';
+export const visitorShareWebUrl = env.VITE_VISITOR_SHARE_WEB_URL || 'https://visitor.zolmo.example/invitation/';
+
 /** The app's page in the app store; the stand-in serves a stand-in page. */
 export const appStoreUrl = env.VITE_APP_STORE_URL || '/zolmo/services/update/store';
 

@@ -71,8 +71,11 @@ function selected(rows: VisitRow[], b: Record<string, unknown>): VisitRow[] {
   return found;
 }
 
-/** A record as the app receives it: its window's state now, without the stand-in's own fields. */
-function sent(r: VisitRow, state: StandInState) {
+/**
+ * A record as the app receives it: its window's state now, without the stand-in's own fields.
+ * The platform's file host gives whole addresses; the stand-in serves the code pictures itself.
+ */
+function sent(r: VisitRow, state: StandInState, origin: string) {
   const { CorpUuid, ParentId, AnswerStatus: _a, ...rest } = r;
   const parent = ParentId ? visitRows(state).find((p) => p.Id === ParentId) : undefined;
   return {
@@ -80,13 +83,15 @@ function sent(r: VisitRow, state: StandInState) {
     TimeStatus: timeStatus(r),
     InviteCompanyName: state.corp(CorpUuid)?.CorpName ?? '',
     ParkName: state.park(state.corp(CorpUuid)?.ParkUuid)?.ParkName ?? '',
-    QrCode: `${CODE_PATH}${r.Uuid}.png`,
+    QrCode: `${origin}${CODE_PATH}${r.Uuid}.png`,
     Parent: parent ? { Id: parent.Id, Uuid: parent.Uuid, InviteTitle: parent.InviteTitle } : null,
   };
 }
 
 /** What the helpers read of a request behind `requireSession`. */
-type Ctx = { var: { readonly session: Session } };
+type Ctx = { var: { readonly session: Session }; req: { url: string } };
+
+const originOf = (c: Ctx) => new URL(c.req.url).origin;
 
 function mine(c: Ctx, state: StandInState): VisitRow[] | null {
   const corp = c.var.session.corpUuid;
@@ -136,12 +141,12 @@ export const visits = defineFeature((api, state) => {
     const rows = mine(c, state);
     if (!rows) return fail(c, NO_CORP);
     const found = selected(rows, body(c)).sort((a, b) => b.Id - a.Id);
-    return okPage(c, found, page(c), (r) => sent(r, state));
+    return okPage(c, found, page(c), (r) => sent(r, state, originOf(c)));
   });
 
   api.get('/visit/detailEx/:id', requireSession, (c) => {
     const r = recordOf(c, state, c.req.param('id'));
-    return r ? ok(c, sent(r, state)) : fail(c, NO_RECORD);
+    return r ? ok(c, sent(r, state, originOf(c))) : fail(c, NO_RECORD);
   });
 
   api.get('/visit/mini-corp/count-day', requireSession, (c) => {
@@ -235,7 +240,7 @@ export const visits = defineFeature((api, state) => {
         ReceiptTemplateId: template.Id,
       };
       rows.push(row);
-      return ok(c, sent(row, state));
+      return ok(c, sent(row, state, originOf(c)));
     }
     return fail(c, '邀请类型有误');
   });

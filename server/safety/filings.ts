@@ -8,7 +8,7 @@ import { seedFilings, type FilingRow } from './fixtures/filings';
 
 export const filingRows = defineStore(seedFilings);
 
-const NOT_FOUND = '记录不存在';
+export const NOT_FOUND = '记录不存在';
 const NO_CORP = '您当前暂无企业';
 
 /** A record as the platform sends it: without the company it is kept under. */
@@ -28,9 +28,19 @@ function byDate(rows: FilingRow[], dateType: unknown): FilingRow[] {
 }
 
 /** The token's company; the gate above lets no request without one through. */
-const corpOf = (c: Context<ApiEnv>) => c.var.session?.corpUuid ?? '';
+export const corpOf = (c: Context<ApiEnv>) => c.var.session?.corpUuid ?? '';
 
-const idOf = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : null);
+export const idOf = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : null);
+
+/** Why no outbound application may be made on this stock record; null when one may. */
+export function outboundRefusal(state: StandInState, corpUuid: string, id: number | null): string | null {
+  const { stock, applications } = corpFilings(state, corpUuid);
+  const held = stock.find((r) => r.SafetyId === id);
+  if (!held) return NOT_FOUND;
+  if (held.NowType !== 1) return '该危化品已出库';
+  const waiting = applications.some((a) => a.ParentId === id && a.SafetyType === 2 && a.SafetyStatus === 1);
+  return waiting ? '该危化品已有出库申请正在审核中，请勿重复申请' : null;
+}
 
 export const filings = defineFeature((api, state) => {
   api.use('/safety/corp/*', async (c, next) => {
@@ -74,12 +84,7 @@ export const filings = defineFeature((api, state) => {
   }
 
   api.post('/safety/corp/examine/has', (c) => {
-    const id = idOf(body(c).SafetyId);
-    const { stock, applications } = corpFilings(state, corpOf(c));
-    const held = stock.find((r) => r.SafetyId === id);
-    if (!held) return fail(c, NOT_FOUND);
-    if (held.NowType !== 1) return fail(c, '该危化品已出库');
-    const waiting = applications.some((a) => a.ParentId === id && a.SafetyType === 2 && a.SafetyStatus === 1);
-    return waiting ? fail(c, '该危化品已有出库申请正在审核中，请勿重复申请') : ok(c, true);
+    const why = outboundRefusal(state, corpOf(c), idOf(body(c).SafetyId));
+    return why ? fail(c, why) : ok(c, true);
   });
 });

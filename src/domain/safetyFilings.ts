@@ -159,6 +159,10 @@ export function applicant(r: SafetyRecord): string {
   return textOf(r.NickName) || last || textOf(r.AdminName);
 }
 
+/** Monthly use as shown: a text, but the platform has sent numbers there. */
+export const monthUseOf = (r: SafetyRecord): string =>
+  typeof r.MonthUse === 'number' ? String(r.MonthUse) : textOf(r.MonthUse);
+
 export interface DetailRow {
   label: string;
   value: string;
@@ -166,12 +170,10 @@ export interface DetailRow {
 
 /** The detail's label and value rows, the conditional ones only where they apply. */
 export function detailRows(r: SafetyRecord): DetailRow[] {
-  // Monthly use is a text, but the platform has sent numbers there.
-  const monthUse = typeof r.MonthUse === 'number' ? String(r.MonthUse) : textOf(r.MonthUse);
   const rows: DetailRow[] = [
     { label: '种类', value: textOf(r.TypeName) },
     { label: '规格', value: textOf(r.Norms) },
-    { label: '月使用量', value: monthUse },
+    { label: '月使用量', value: monthUseOf(r) },
     { label: '库存', value: textOf(r.Total) },
     { label: '使用地点', value: textOf(r.AddressName) },
     { label: '供应商名称', value: textOf(r.SupplierName) },

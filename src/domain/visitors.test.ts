@@ -1,5 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { changeLpn, headLines, homeTag, headerPill, platesOf, searchTag, toInvite, visitRowLines } from './visitors';
+import {
+  changeLpn,
+  durationHours,
+  endTimeRange,
+  headLines,
+  homeTag,
+  headerPill,
+  platesOf,
+  searchTag,
+  toInvite,
+  visitRowLines,
+} from './visitors';
 import type { VisitRecord } from '@/types/visit';
 
 const AUDIT = '/pageSS/visitor/applySolve/applySolve?id=u%2F1';
@@ -136,5 +147,23 @@ describe('the record header', () => {
     ['a pass links none', { Type: 2 }, true, null],
   ] as const)('%s', (_n, fields, pass, link) => {
     expect(headLines(record(fields as Partial<VisitRecord>), 0, pass)!.inviteCode).toBe(link);
+  });
+});
+
+describe('the pass durations', () => {
+  it('run from one hour to thirty days, granting the hours an audit sends', () => {
+    expect(endTimeRange.map((d) => [d.label, durationHours(d)])).toEqual([
+      ['1小时', 1],
+      ['2小时', 2],
+      ['3小时', 3],
+      ['5小时', 5],
+      ['8小时', 8],
+      ['1天', 24],
+      ['2天', 48],
+      ['3天', 72],
+      ['7天', 168],
+      ['15天', 360],
+      ['30天', 720],
+    ]);
   });
 });

@@ -169,3 +169,34 @@ export function headLines(r: VisitRecord | null | undefined, isSuccess = 0, pass
       pass || application ? null : `/pageSS/visitor/share/share?isInvite=true&id=${encodeURIComponent(text(cardOf))}`,
   };
 }
+
+/** A pass duration: its label, its amount as text and its unit in the date library's words. */
+export interface PassDuration {
+  label: string;
+  value: string;
+  unit: 'hour' | 'day';
+}
+
+/**
+ * The pass durations a visitor entry and an application's audit offer, in their order.
+ *
+ *   endTimeRange.map((d) => d.label)            // the list picker's rows
+ *   dayjs(begin).add(Number(d.value), d.unit)   // the end of the window
+ *   durationHours(d)                            // the audit's `InviteHour`
+ */
+export const endTimeRange: readonly PassDuration[] = [
+  { label: '1小时', value: '1', unit: 'hour' },
+  { label: '2小时', value: '2', unit: 'hour' },
+  { label: '3小时', value: '3', unit: 'hour' },
+  { label: '5小时', value: '5', unit: 'hour' },
+  { label: '8小时', value: '8', unit: 'hour' },
+  { label: '1天', value: '1', unit: 'day' },
+  { label: '2天', value: '2', unit: 'day' },
+  { label: '3天', value: '3', unit: 'day' },
+  { label: '7天', value: '7', unit: 'day' },
+  { label: '15天', value: '15', unit: 'day' },
+  { label: '30天', value: '30', unit: 'day' },
+];
+
+/** The whole hours a duration grants. */
+export const durationHours = (d: PassDuration): number => Number(d.value) * (d.unit === 'day' ? 24 : 1);

@@ -18,9 +18,10 @@ export interface CanvasPicture {
 }
 
 /**
- * An off-screen canvas. Sizes and positions are in layout units (1/750 of the window width);
- * font sizes in the font text are screen px ("bold 9px Arial"). Calls are recorded and painted
- * by `commit`, each commit starting from the default state: black colour, left alignment.
+ * An off-screen canvas. Sizes, positions and line widths are in layout units (1/750 of the
+ * window width); font sizes in the font text are screen px ("bold 9px Arial"). Calls are
+ * recorded and painted by `commit`, each commit starting from the default state: black colour,
+ * left alignment.
  */
 export interface DrawingCanvas {
   readonly id: string;
@@ -33,6 +34,10 @@ export interface DrawingCanvas {
   picture(file: Blob, area: CanvasArea): void;
   font(font: string): void;
   colour(colour: string): void;
+  /** A straight line from one point to the other. */
+  line(from: CanvasPoint, to: CanvasPoint, style: LineStyle): void;
+  /** The area's outline, its line centred on the area's edges. */
+  outline(area: CanvasArea, style: LineStyle): void;
   align(align: TextAlign): void;
   /** Text on the baseline at (x, y), placed by the current alignment. */
   text(text: string, x: number, y: number): void;
@@ -53,11 +58,18 @@ export interface CanvasPoint {
 /** How a line's ends are drawn: cut square at the end, rounded, or squared past the end. */
 export type LineCap = 'butt' | 'round' | 'square';
 
-/** A line's look: its width in the canvas's units, its colour, and its ends ('butt' when absent). */
+/** How an outline turns its corners: pointed, rounded, or cut off. */
+export type LineJoin = 'miter' | 'round' | 'bevel';
+
+/**
+ * A line's look: its width in the canvas's units, its colour, its ends ('butt' when absent) and
+ * the corners of an outline ('miter' when absent).
+ */
 export interface LineStyle {
   width: number;
   colour: string;
   cap?: LineCap;
+  join?: LineJoin;
 }
 
 /** What a finger (or a pen or the mouse) did on a canvas shown on the page, in the canvas's units. */

@@ -140,6 +140,16 @@ export interface TimePickerOptions {
   title?: string;
 }
 
+/** A day and a time of day, picked together to the minute. */
+export interface DateTimePickerOptions {
+  /** YYYY-MM-DD HH:mm; the current minute when omitted. */
+  value?: string;
+  /** The first and the last year offered; ten years before and after the current one when omitted. */
+  startYear?: number;
+  endYear?: number;
+  title?: string;
+}
+
 // The region picker: province, city and district of the national area table.
 
 export interface RegionPickerOptions {
@@ -169,6 +179,8 @@ export interface FeedbackFacility {
   pickList(options: ListPickerOptions): Promise<number | null>;
   pickDate(options: DatePickerOptions): Promise<string | null>;
   pickTime(options: TimePickerOptions): Promise<string | null>;
+  /** The chosen moment as "YYYY-MM-DD HH:mm", or null when cancelled. */
+  pickDateTime(options: DateTimePickerOptions): Promise<string | null>;
   /** The chosen district, or null when cancelled. */
   pickRegion(options: RegionPickerOptions): Promise<RegionChoice | null>;
 }

@@ -25,3 +25,26 @@ export const updateTime = (text: unknown): string => toMinute(text).replace(/-/g
 /** The shared detail screen of a news item or achievement (1), an activity (2) or an announcement (3). */
 export const detailRoute = (kind: 1 | 2 | 3, uuid: string): string =>
   `/pageG/news/newsDetail/newsDetail?type=${kind}&uuid=${encodeURIComponent(uuid)}`;
+
+/** A piece of a suggestion's text: `hit` where it is the typed text. */
+export interface TextPart {
+  text: string;
+  hit: boolean;
+}
+
+/**
+ * A text cut into plain pieces around every place the typed text stands in it, so that a
+ * template draws the matches in their colour without any markup coming from the text.
+ */
+export function matchParts(text: string, typed: string): TextPart[] {
+  if (!typed) return text ? [{ text, hit: false }] : [];
+  const parts: TextPart[] = [];
+  let from = 0;
+  for (let at = text.indexOf(typed); at >= 0; at = text.indexOf(typed, from)) {
+    if (at > from) parts.push({ text: text.slice(from, at), hit: false });
+    parts.push({ text: typed, hit: true });
+    from = at + typed.length;
+  }
+  if (from < text.length) parts.push({ text: text.slice(from), hit: false });
+  return parts;
+}

@@ -42,6 +42,25 @@ export function paintBackground(canvas: DrawingCanvas, file: Blob): void {
   canvas.picture(file, all);
 }
 
+/**
+ * A box in one colour whose corners are rounded by a line `width` wide with round joins: its
+ * outline stroked half the width inside its edges, its inside filled a whole width inside them
+ * (a box less than two widths high is all outline).
+ */
+export function roundedBox(canvas: DrawingCanvas, box: CanvasArea, width: number, colour: string): void {
+  const inset = (by: number): CanvasArea => ({
+    x: box.x + by,
+    y: box.y + by,
+    width: box.width - 2 * by,
+    height: box.height - 2 * by,
+  });
+  canvas.outline(inset(width / 2), { width, colour, join: 'round' });
+  const inside = inset(width);
+  if (inside.width <= 0 || inside.height <= 0) return;
+  canvas.colour(colour);
+  canvas.fill(inside);
+}
+
 export function writeTexts(canvas: DrawingCanvas, texts: CardText[]): void {
   for (const t of texts) {
     canvas.font(t.font);

@@ -4,6 +4,7 @@ import type {
   CanvasPicture,
   CanvasTouch,
   DrawingCanvas,
+  LineStyle,
   PageCanvas,
   TextAlign,
 } from '../drawingTypes';
@@ -12,6 +13,21 @@ const DEFAULT_FONT = '10px sans-serif';
 const DEFAULT_COLOUR = '#000000';
 
 type Op = (ctx: CanvasRenderingContext2D, pictures: ImageBitmap[]) => void;
+
+/** Takes up a line's look for the strokes that follow. */
+function strokeWith(c: CanvasRenderingContext2D, { width, colour, cap = 'butt', join = 'miter' }: LineStyle): void {
+  c.lineWidth = width;
+  c.strokeStyle = colour;
+  c.lineCap = cap;
+  c.lineJoin = join;
+}
+
+function strokeLine(c: CanvasRenderingContext2D, from: { x: number; y: number }, to: { x: number; y: number }): void {
+  c.beginPath();
+  c.moveTo(from.x, from.y);
+  c.lineTo(to.x, to.y);
+  c.stroke();
+}
 
 /**
  * Canvases of the page's own: an HTML canvas that never enters the document. Pictures are drawn
@@ -51,6 +67,16 @@ export function createBrowserCanvas(win: Window = window): CanvasFacility {
         ops.push((c) => (c.font = fontIn(f)));
       },
       colour: (colour) => void ops.push((c) => (c.fillStyle = colour)),
+      line: (from, to, style) =>
+        void ops.push((c) => {
+          strokeWith(c, style);
+          strokeLine(c, from, to);
+        }),
+      outline: ({ x, y, width: w, height: h }, style) =>
+        void ops.push((c) => {
+          strokeWith(c, style);
+          c.strokeRect(x, y, w, h);
+        }),
       align: (align: TextAlign) => void ops.push((c) => (c.textAlign = align)),
       text: (text, x, y) => void ops.push((c) => c.fillText(text, x, y)),
       measure(text) {
@@ -170,15 +196,10 @@ export function createBrowserCanvas(win: Window = window): CanvasFacility {
           bitmap.close();
         });
       },
-      line: (from, to, { width: w, colour, cap = 'butt' }) =>
+      line: (from, to, style) =>
         paint((c) => {
-          c.beginPath();
-          c.lineWidth = w;
-          c.strokeStyle = colour;
-          c.lineCap = cap;
-          c.moveTo(from.x, from.y);
-          c.lineTo(to.x, to.y);
-          c.stroke();
+          strokeWith(c, style);
+          strokeLine(c, from, to);
         }),
       async export(area) {
         await tail;

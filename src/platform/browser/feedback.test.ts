@@ -94,4 +94,31 @@ describe('browser feedback', () => {
     expect(iconSheets()[0].nextElementSibling).toBe(sheet);
     expect(onScreen()).toEqual(['loading:加载中', 'below:提交失败']);
   });
+
+  it('picks a day and a time on the two tabs of one picker and answers them to the minute', async () => {
+    const feedback = createBrowserFeedback(document);
+    const picked = feedback.pickDateTime({
+      value: '2024-02-29 09:05',
+      startYear: 2024,
+      endYear: 2025,
+      title: '开始时间',
+    });
+    await vi.waitFor(() => expect(document.querySelector('.van-picker-group')).not.toBeNull());
+    await nextTick();
+    const group = document.querySelector<HTMLElement>('.van-picker-group')!;
+    const tabs = [...group.querySelectorAll('.van-tab')].map((t) => t.textContent?.trim());
+    expect(tabs).toEqual(['选择日期', '选择时间']);
+    const selected = () =>
+      [...group.querySelectorAll('.van-picker-column')].map(
+        (c) => c.querySelector('.van-picker-column__item--selected')?.textContent,
+      );
+    expect(selected()).toEqual(['2024', '02', '29', '09', '05']);
+    const confirm = () => group.querySelector<HTMLElement>('.van-picker__confirm')!;
+    expect(confirm().textContent).toBe('下一步');
+    confirm().click();
+    await nextTick();
+    expect(confirm().textContent).toBe('确认');
+    confirm().click();
+    await expect(picked).resolves.toBe('2024-02-29 09:05');
+  });
 });

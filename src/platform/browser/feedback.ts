@@ -23,10 +23,16 @@ import { loadIconStyles } from './iconStyles';
 import { openPopup, type PopupRequest } from './popups';
 import { codeAt, loadAreaTable } from './region';
 
+const p2 = (n: number) => String(n).padStart(2, '0');
+
 function today(): string {
   const d = new Date();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
+  return `${d.getFullYear()}-${p2(d.getMonth() + 1)}-${p2(d.getDate())}`;
+}
+
+function thisMinute(): string {
+  const d = new Date();
+  return `${today()} ${p2(d.getHours())}:${p2(d.getMinutes())}`;
 }
 
 /**
@@ -113,6 +119,20 @@ export function createBrowserFeedback(doc: Document = document): FeedbackFacilit
     },
     pickTime({ value = '09:00', title = '选择时间' }) {
       return new Promise((resolve) => show({ kind: 'time', value, title, resolve }));
+    },
+    pickDateTime({ value, startYear, endYear, title = '选择时间' }) {
+      const year = new Date().getFullYear();
+      const start = startYear ?? year - 10;
+      return new Promise((resolve) =>
+        show({
+          kind: 'dateTime',
+          value: value || thisMinute(),
+          startYear: start,
+          endYear: Math.max(start, endYear ?? year + 10),
+          title,
+          resolve,
+        }),
+      );
     },
     async pickRegion({ start = [0, 0, 0], color = '', title = '' }) {
       let areas;

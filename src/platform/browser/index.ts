@@ -24,6 +24,8 @@ export interface BrowserSettings {
   pushStreamPath?: string;
   /** The map tiles: their address ("https://…/{z}/{x}/{y}.png") and attribution; maps show a plain panel without. */
   mapTiles?: MapTileSource | null;
+  /** Whether a path is a page of the app; a shared card of any other page shares its web address. */
+  isAppPage?: (path: string) => boolean;
 }
 
 export function createBrowserFacilities(win: Window = window, settings: BrowserSettings = {}): AllFacilities {
@@ -56,6 +58,7 @@ export function createBrowserFacilities(win: Window = window, settings: BrowserS
       win,
       (text) => system.setClipboard(text),
       (title) => feedback.toast({ title, icon: 'none' }),
+      settings.isAppPage,
     ),
     app: createBrowserApp(win, storage, () => address.leave()),
     media: createBrowserMedia(win),

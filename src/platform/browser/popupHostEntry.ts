@@ -5,6 +5,12 @@ import 'vant/es/popup/index.css';
 import 'vant/es/loading/index.css';
 import 'vant/es/action-sheet/index.css';
 import 'vant/es/picker/index.css';
+import 'vant/es/tabs/index.css';
+import 'vant/es/tab/index.css';
+import 'vant/es/sticky/index.css';
+import 'vant/es/swipe/index.css';
+import 'vant/es/swipe-item/index.css';
+import 'vant/es/picker-group/index.css';
 import { createApp } from 'vue';
 import PopupHost from './PopupHost.vue';
 

@@ -9,7 +9,18 @@ export type PopupRequest =
   | { kind: 'list'; columns: string[]; value: number; title: string; resolve: (v: number | null) => void }
   | { kind: 'date'; value: string; start?: string; end?: string; title: string; resolve: (v: string | null) => void }
   | { kind: 'time'; value: string; title: string; resolve: (v: string | null) => void }
+  | DateTimeRequest
   | RegionRequest;
+
+/** The date-time picker: `value` is "YYYY-MM-DD HH:mm", the years the range it offers. */
+export interface DateTimeRequest {
+  kind: 'dateTime';
+  value: string;
+  startYear: number;
+  endYear: number;
+  title: string;
+  resolve: (v: string | null) => void;
+}
 
 /** The region picker: `value` is the district code it opens at. */
 export interface RegionRequest {

@@ -5,7 +5,10 @@ const card = { title: '园区', imageUrl: '', path: 'pageCard/park/park?Uuid=p-1
 const ADDRESS = 'https://app.example/corp/#/pageCard/park/park?Uuid=p-1';
 
 function fakeWindow(share?: (data: ShareData) => Promise<void>) {
-  return { location: { origin: 'https://app.example', pathname: '/corp/' }, navigator: { share } } as unknown as Window;
+  return {
+    location: { origin: 'https://app.example', pathname: '/corp/', href: 'https://app.example/corp/#/x' },
+    navigator: { share },
+  } as unknown as Window;
 }
 
 describe('browser card sharing', () => {
@@ -37,5 +40,19 @@ describe('browser card sharing', () => {
     expect([copy, tell].map((f) => f.mock.calls.length)).toEqual([0, 0]);
     await expect(createBrowserShare(fakeWindow(), copy, tell).shareCard(card)).rejects.toThrow();
     expect(tell).toHaveBeenCalledWith('无法分享，请稍后重试');
+  });
+
+  it("shares the card's web address, made whole, for a page that is not the app's", async () => {
+    const share = vi.fn((_data: ShareData) => Promise.resolve());
+    const visitor = {
+      ...card,
+      path: 'pages/invitationCard/detail/detail?Uuid=v-1',
+      webUrl: '/invitation/?Uuid=v-1',
+    };
+    const isAppPage = (path: string) => path === 'pageCard/park/park';
+    const sharing = createBrowserShare(fakeWindow(share), vi.fn(), vi.fn(), isAppPage);
+    await sharing.shareCard(visitor);
+    await sharing.shareCard(card);
+    expect(share.mock.calls.map(([data]) => data.url)).toEqual(['https://app.example/invitation/?Uuid=v-1', ADDRESS]);
   });
 });

@@ -1,20 +1,27 @@
 import type { ShareCard, ShareFacility } from '../types';
 
 /**
- * Card sharing in the browser. A card names one of the app's own pages, so the browser shares the
- * address of that page: through the system share sheet where there is one, else by copying the
- * address for the user to paste into a chat, which a toast then says.
+ * Card sharing in the browser. A card that names one of the app's own pages shares the address of
+ * that page; a card of another mini program's page, which no browser can open, shares its
+ * fallback web address. It goes through the system share sheet where there is one, else the
+ * address is copied for the user to paste into a chat, which a toast then says.
  */
 export function createBrowserShare(
   win: Window,
   copy: (text: string) => Promise<boolean>,
   tell: (text: string) => void,
+  /** Whether a card's path (without its query) is a page of this app; all are when not told. */
+  isAppPage: (path: string) => boolean = () => true,
 ): ShareFacility {
   const addressOf = (path: string) => `${win.location.origin}${win.location.pathname}#/${path.replace(/^\/+/, '')}`;
+  const urlOf = (card: ShareCard) =>
+    isAppPage(card.path.replace(/^\/+/, '').split('?')[0])
+      ? addressOf(card.path)
+      : new URL(card.webUrl, win.location.href).href;
 
   return {
     async shareCard(card: ShareCard) {
-      const url = addressOf(card.path);
+      const url = urlOf(card);
       const nav = win.navigator;
       if (typeof nav.share === 'function') {
         try {

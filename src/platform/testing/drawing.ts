@@ -100,6 +100,8 @@ export function createTestCanvas(): Omit<CanvasFacility, 'place'> & {
         },
         colour: (c) => void calls.push(['colour', c]),
         align: (a) => void calls.push(['align', a]),
+        line: (from, to, style) => void calls.push(['line', from, to, style]),
+        outline: (a, style) => void calls.push(['outline', ...area(a), style]),
         text: (t, x, y) => void calls.push(['text', t, x, y]),
         measure: (t) => t.length * Number(/(\d*\.?\d+)px/.exec(font)?.[1] ?? 10),
         async commit() {

@@ -161,6 +161,11 @@ export function createTestFeedback(): FeedbackFacility & {
       self.pickers.push({ kind: 'time', options });
       return Promise.resolve((self.answers.shift() ?? null) as string | null);
     },
+    /** Answered by a "YYYY-MM-DD HH:mm" of `answers`. */
+    pickDateTime(options: unknown) {
+      self.pickers.push({ kind: 'dateTime', options });
+      return Promise.resolve((self.answers.shift() ?? null) as string | null);
+    },
     /** Answered by a { areaCode, label } of `answers`. */
     pickRegion(options: unknown) {
       self.pickers.push({ kind: 'region', options });

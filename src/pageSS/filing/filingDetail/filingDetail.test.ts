@@ -38,7 +38,7 @@ describe('the chemical filing detail', () => {
   it('shows a refusal with its reason and time, and names the applicant past an empty name', async () => {
     h = await open('Id=2007&mine=2');
     expect([text('.safety-banner__title'), text('.safety-banner__subtitle')]).toEqual(['星河智能科技有限公司', '苯酚']);
-    expect(text('.info-rows__reason')).toContain('库存数量超出');
+    expect(text('.refusal-box__reason')).toContain('库存数量超出');
     expect(text('.info-rows__heading')).toBeNull();
     expect([value('拒绝时间'), value('备注'), value('出库原因')]).toEqual([
       '2024年05月19日 11:13',
@@ -100,7 +100,7 @@ describe('the chemical filing detail', () => {
     await nav.back();
     await h.settle();
     expect(asked().at(-1)).toEqual(['safety/corp/examine/detail', { Id: 2001 }]);
-    expect([text('.safety-banner__subtitle'), text('.safety-banner__badge'), text('.info-rows__reason')]).toEqual([
+    expect([text('.safety-banner__subtitle'), text('.safety-banner__badge'), text('.refusal-box__reason')]).toEqual([
       '甲苯',
       '入库审核',
       null,
