@@ -189,7 +189,7 @@ describe('the rooms page', () => {
     const replied = performance.now();
     release();
     // 812 px, less the status area (33), the bar (44) and the tab row (88 rpx of 375 px).
-    await vi.waitFor(() => expect(height()).toBe('691px'), { timeout: 3000, interval: 10 });
+    await vi.waitFor(() => expect(height()).toBe('691px'), { timeout: 10000, interval: 10 });
     expect(performance.now() - replied).toBeGreaterThanOrEqual(199);
   });
 

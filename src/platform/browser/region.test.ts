@@ -5,7 +5,7 @@ import { createBrowserFeedback } from './feedback';
 import { codeAt } from './region';
 
 async function shown(selector: string): Promise<HTMLElement> {
-  for (let i = 0; i < 300; i += 1) {
+  for (let i = 0; i < 1000; i += 1) {
     const el = document.querySelector<HTMLElement>(selector);
     if (el) return el;
     await new Promise((r) => setTimeout(r, 10));

@@ -232,10 +232,26 @@ describe('the room detail', () => {
     [7, false, ''],
   ])('folds a description of %d lines measured 400 ms after the reply: %s', async (lines, folds, height) => {
     await withContentHeight('room__desc', lines * 22, async () => {
-      await open('r-201-1-01', 1);
+      let release = () => {};
+      h = await openSignedIn(`${DETAIL}?Uuid=r-201-1-01&RoomType=1`, {
+        before: (h) => (release = h.hold('openroom/detail/r-201-1-01')),
+      });
+      // When the description took a height, in ms after the reply.
+      const replied = performance.now();
+      const capped: number[] = [];
+      const styles = new MutationObserver(() => {
+        if (h.screen().querySelector<HTMLElement>('.room__desc')?.style.maxHeight) {
+          capped.push(performance.now() - replied);
+        }
+      });
+      styles.observe(h.screen(), { subtree: true, attributeFilter: ['style'] });
+      release();
+      await h.settle();
       const desc = h.screen().querySelector<HTMLElement>('.room__desc')!;
-      expect(desc.style.maxHeight).toBe('');
-      await pass(300);
+      await pass(450);
+      styles.disconnect();
+      // Shown whole until then.
+      expect(capped.filter((ms) => ms < 399)).toEqual([]);
       expect(desc.style.maxHeight).toBe(height);
       expect(h.text().includes('展开')).toBe(folds);
       if (!folds) return;
