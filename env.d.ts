@@ -23,6 +23,12 @@ interface ImportMetaEnv {
   readonly VITE_PUSH_STREAM?: string;
   /** The 20 stock avatar pictures, "url;url;…". */
   readonly VITE_STOCK_AVATARS?: string;
+  /** The man's ready-made avatar, also everyone's who has none. */
+  readonly VITE_AVATAR_MAN?: string;
+  /** The woman's ready-made avatar. */
+  readonly VITE_AVATAR_WOMAN?: string;
+  /** Where the my tab's menu icons lie ("<address><name>.png"). */
+  readonly VITE_MY_ICONS?: string;
   /** The operator's mini-program account id at the chat platform. */
   readonly VITE_MINI_PROGRAM_ID?: string;
   /** The fallback web address of shared cards. */
@@ -72,6 +78,8 @@ interface ImportMetaEnv {
   readonly VITE_MAP_ATTRIBUTION?: string;
   /** The room detail's consult picture. */
   readonly VITE_ROOM_CONSULT_PICTURE?: string;
+  /** The bill list's banner. */
+  readonly VITE_BILL_BANNER?: string;
   /** The face-capture web app, ending in "/face/#/", and that of the test platform. */
   readonly VITE_FACE_WEB?: string;
   readonly VITE_FACE_WEB_TEST?: string;

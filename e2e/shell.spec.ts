@@ -22,6 +22,8 @@ test('the tab bar switches between 广场, 服务 and 我的', async ({ page }, 
   await expect(title).toHaveText('服务');
   await expect(title).toHaveCSS('background-color', 'rgb(22, 120, 255)');
   await expect(item('服务')).toHaveCSS('color', 'rgb(22, 120, 255)');
+  // Nobody is signed in, so no park is browsed: the service tab says so.
+  await page.getByRole('dialog').getByRole('button', { name: '好的' }).click();
 
   await item('我的').click();
   await expect(page).toHaveURL(/#\/page\/my\/my$/);

@@ -113,6 +113,18 @@ export const posterBackground = env.VITE_POSTER_BACKGROUND || '/static/image/pos
 export const defaultRegistrantAvatar = env.VITE_DEFAULT_REGISTRANT || '/static/image/registrant.png';
 
 /**
+ * The two ready-made avatars: the man's, which is also the avatar of anyone who has none of their
+ * own, and the woman's.
+ */
+export const defaultAvatars = {
+  man: env.VITE_AVATAR_MAN || '/static/image/avatar_man.png',
+  woman: env.VITE_AVATAR_WOMAN || '/static/image/avatar_woman.png',
+};
+
+/** Where the my tab's menu icons lie: each is this address followed by its name and ".png". */
+export const myIconBase = env.VITE_MY_ICONS || '/static/image/';
+
+/**
  * The plaza's quick-button pictures: those of "园区门户", "访客邀请" and "账单缴费" lie on the
  * platform's file host; "查看更多" has a local one. The defaults are drawn for this app.
  */
@@ -169,6 +181,9 @@ export const mapTiles = mapTilesOf(env.VITE_MAP_TILES, env.VITE_MAP_ATTRIBUTION)
 
 /** The wide consult picture of the room detail. */
 export const roomConsultPicture = env.VITE_ROOM_CONSULT_PICTURE || '/static/image/room_consult.png';
+
+/** The bill list's banner, a picture on the platform's file host; the default is drawn for this app. */
+export const billBanner = env.VITE_BILL_BANNER || '/static/image/bill_banner.png';
 
 /**
  * The face-capture web app, an outside web app whose addresses end in "/face/#/"; the stand-in

@@ -1,11 +1,12 @@
-// The company's affairs: visitors and invitations, with the pictures of their pass codes; face
-// enrolment; the company's record on the platform with its logo.
+// The company's affairs: visitors and invitations, with the pictures of their pass codes; the
+// company's parking coupons; face enrolment; the company's record on the platform with its logo.
 import { defineSubsystem } from '../kit';
 import { corpFile } from './corpFile';
+import { coupons } from './coupons';
 import { facePage, faces } from './faces';
 import { visitCodeFiles, visits } from './visits';
 
 export const affairs = defineSubsystem({
-  features: [visits, faces, corpFile],
+  features: [visits, coupons, faces, corpFile],
   services: [visitCodeFiles, facePage],
 });

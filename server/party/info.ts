@@ -1,7 +1,7 @@
 // Party-building information: the types, the study list, the article lists and details, the
 // carousels, and each user's favourites of articles, kept as a snapshot of the article.
 import { body, defineFeature, defineStore, fail, ok, okPage, page, requireSession } from '../kit';
-import { seedInfo, seedInfoTypes, seedSlides, STUDY, type InfoRow } from './fixtures/info';
+import { seedInfo, seedInfoTypes, seedSlides, STUDY, type InfoRow, type InfoTypeRow } from './fixtures/info';
 
 export const infoTypeRows = defineStore(seedInfoTypes);
 export const infoRows = defineStore(seedInfo);
@@ -13,12 +13,21 @@ interface FavouriteRow {
   CreateAt: string;
   Snapshot: ReturnType<typeof listRecord>;
 }
-export const infoFavourites = defineStore((): FavouriteRow[] => []);
 
 /** A row as the lists send it: no body, the type's name beside it. */
 function listRecord({ Content: _c, ShowId: _s, ...row }: InfoRow, showName: string) {
   return { ...row, ShowName: showName };
 }
+
+/** User 1001 keeps a pinned news item, a party-rules text and a study article. */
+function seedFavourites(rows: InfoRow[], types: InfoTypeRow[]): FavouriteRow[] {
+  return ['pi-news-05', 'pi-rule-01', 'pi-study-02'].map((uuid, n) => {
+    const row = rows.find((r) => r.Uuid === uuid)!;
+    const name = types.find((t) => t.Id === row.ShowId)?.Name ?? '';
+    return { userId: 1001, uuid, CreateAt: `2024-06-2${n} 10:00:00`, Snapshot: listRecord(row, name) };
+  });
+}
+export const infoFavourites = defineStore(() => seedFavourites(seedInfo(), seedInfoTypes()));
 
 const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
 const now = () => new Date().toISOString().replace('T', ' ').slice(0, 19);

@@ -49,7 +49,15 @@ describe('party-building information', () => {
     expect(await asked(lin)).toEqual([true, true, true, false]);
     expect(await asked(zhou)).toEqual([false, false, false, false]);
     const favs = await lin.get('party-building/info/fav/list/0/10');
-    expect(favs.Data.map((f: { Snapshot: { Uuid: string } }) => f.Snapshot.Uuid)).toEqual(['pi-news-03']);
+    expect(favs.Data.map((f: { Snapshot: { Uuid: string } }) => f.Snapshot.Uuid)).toEqual([
+      'pi-news-03',
+      'pi-study-02',
+      'pi-rule-01',
+      'pi-news-05',
+    ]);
+    expect(favs.Data[1].Snapshot).toMatchObject({ ShowName: '两学一做' });
+    expect(favs.Data[1].Snapshot.Content).toBeUndefined();
+    expect((await zhou.get('party-building/info/fav/list/0/10')).Data).toEqual([]);
     await lin.get('party-building/info/fav/add/pi-news-03/2');
     await lin.get('party-building/info/thumbup/102/2/1');
     expect((await asked(lin)).slice(0, 2)).toEqual([false, false]);
@@ -62,6 +70,17 @@ describe('party-building information', () => {
   ])('refuses %s', async (_n, path, Message) => {
     const { lin } = standIn();
     expect(await lin.get(path)).toMatchObject({ Success: false, Message });
+  });
+});
+
+describe('party membership', () => {
+  it('tells each user whether they are a member, by the token', async () => {
+    const { lin, zhou, nobody } = standIn();
+    expect([
+      (await lin.get('party-building/member/isMember')).Data,
+      (await zhou.get('party-building/member/isMember')).Data,
+    ]).toEqual([true, false]);
+    expect(await nobody.get('party-building/member/isMember')).toMatchObject({ Success: false });
   });
 });
 

@@ -96,7 +96,7 @@ describe('stand-in room favourites', () => {
     expect((await ask(theirs)).Data).toBe(0);
   });
 
-  it('lists the seeded favourites of user 1001 newest first, and refuses a room that does not exist', async () => {
+  it('lists the seeded favourites of user 1001 by type, newest first, and refuses a room that does not exist', async () => {
     const s = createStandIn();
     const lin = asUser(s, 1001);
     const list = await lin.call('openroom/fav/list/0/10', { RoomType: 1 });
@@ -105,6 +105,15 @@ describe('stand-in room favourites', () => {
       'r-201-1-12',
       'r-201-1-01',
     ]);
+    const kinds = [];
+    for (const RoomType of [2, 3, 4]) {
+      kinds.push(
+        (await lin.call('openroom/fav/list/0/10', { RoomType })).Data.map(
+          (e: { Snapshot: { RoomUuid: string } }) => e.Snapshot.RoomUuid,
+        ),
+      );
+    }
+    expect(kinds).toEqual([['r-201-2-05'], ['r-202-3-03'], ['r-201-4-02']]);
     expect(await lin.call('openroom/fav/whether/r-none/1')).toMatchObject({
       Success: false,
       Message: '房源不存在',

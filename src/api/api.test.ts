@@ -10,10 +10,15 @@ import * as announceApi from './announceApi';
 import * as activityApi from './activityApi';
 import * as publicRoomApi from './publicRoomApi';
 import * as serviceApi from './serviceApi';
+import * as billApi from './billApi';
+import * as billPayApi from './billPayApi';
+import * as invoiceApi from './invoiceApi';
+import * as serviceOrderApi from './serviceOrderApi';
 import * as facePanelApi from './facePanelApi';
 import * as partyBuildingApi from './partyBuildingApi';
 import * as surveyApi from './surveyApi';
 import * as visitApi from './visitApi';
+import * as parkingCouponApi from './parkingCouponApi';
 import * as safetyFilingApi from './safetyFilingApi';
 import { fetchPermissionFunction } from './permissionApi';
 import type { NewVisitorEntry } from '@/types/visit';
@@ -34,10 +39,15 @@ const modules = {
   activityApi,
   publicRoomApi,
   serviceApi,
+  billApi,
+  billPayApi,
+  invoiceApi,
+  serviceOrderApi,
   facePanelApi,
   partyBuildingApi,
   surveyApi,
   visitApi,
+  parkingCouponApi,
   safetyFilingApi,
 };
 
@@ -53,6 +63,13 @@ const f = { AppId: 'a' };
 const room = { RoomType: 1, Status: 1, State: 1, Owner: 3 } as const;
 const pol = { Publish: 1, IdentityUuid: 'p-1', IncludeHost: 1 } as const;
 const ann = { IdentityType: 'park', IdentityUuid: 'p-1' } as const;
+const order = {
+  CustomerParkName: '滨江科技园',
+  CustomerCorpName: '星河',
+  CustomerName: '林晓',
+  CustomerMobile: '138',
+  Remark: '',
+};
 const sur = { State: 1, ShowState: 1, ParkId: 201, IsExpire: 1 } as const;
 const entry: NewVisitorEntry = {
   Type: 1,
@@ -67,6 +84,17 @@ const entry: NewVisitorEntry = {
   InviteLpn: [{ Lpn: '浙A12345', CouponId: 0, Coupon: {} }],
 };
 const reg = { ActUuid: 'a', Info: [], Name: '', Mobile: '', CorpName: '', CorpUuid: '' };
+const title = {
+  Name: '星河智能科技有限公司',
+  TaxNum: '91330100MA2AXH0001',
+  BankName: '招商银行杭州分行',
+  BankAccount: '571900000000001',
+  Tel: '0571-88880001',
+  Address: '滨江区星河路88号',
+  IsDefault: 1,
+};
+const apply = { IsOffline: 1 as const, BillPayUuids: ['p-1'], InvoiceTitleId: 4, Address: '滨江区', AddressTel: '1' };
+const recv = { BillExpDateRange: ['2021-12-01 00:00:00', '2022-01-01 00:00:00'], BillStatus: [2, 4, 5, 7] };
 const sf = safetyFilingApi;
 const inner = {
   SafetyType: 1,
@@ -352,6 +380,146 @@ const ROWS: Row[] = [
     { Name: '会议' },
   ],
   ['serviceApi', 'servSkuList', () => serviceApi.servSkuList(0, 10, {}), 'POST', 'serv/sku/list/0/10', {}],
+  ['billApi', 'getBillList', () => billApi.getBillList(6, 3, {}), 'POST', 'bill/list/6/3', {}],
+  ['billApi', 'searchBill', () => billApi.searchBill({ No: 'B/1' }), 'POST', 'bill/search', { No: 'B/1' }],
+  ['billApi', 'getBillTypeList', () => billApi.getBillTypeList(), 'GET', 'bill/type/list', ''],
+  [
+    'billApi',
+    'getBillItemList',
+    () => billApi.getBillItemList(10, 10, { ChargeType: 1, ChargeId: 3 }),
+    'POST',
+    'bill/fee/list/10/10',
+    { ChargeType: 1, ChargeId: 3 },
+  ],
+  [
+    'billApi',
+    'getBillPicture',
+    () => billApi.getBillPicture({ PastMonth: 6, ChargeType: 2 }),
+    'POST',
+    'bill/statistic',
+    { PastMonth: 6, ChargeType: 2 },
+  ],
+  ['billApi', 'getBillDetail', () => billApi.getBillDetail(ID), 'POST', `bill/detail/${ENC}`, {}],
+  ['billApi', 'getBillPay', () => billApi.getBillPay(ID), 'GET', `bill/pay/account/${ENC}`, ''],
+  [
+    'billApi',
+    'uploadVoucher',
+    () => billApi.uploadVoucher({ BillId: 7, Credits: ['a.png', 'b.png'] }),
+    'POST',
+    'bill/credit/upload',
+    { BillId: 7, Credits: ['a.png', 'b.png'] },
+  ],
+  ['billApi', 'getPayDetail', () => billApi.getPayDetail(ID), 'POST', `bill/fee/detail/${ENC}`, {}],
+  ['billApi', 'cancleBill', () => billApi.cancleBill(ID), 'GET', `bill/check/cancel/${ENC}`, ''],
+  [
+    'invoiceApi',
+    'invoice_merge',
+    () => invoiceApi.invoice_merge({ BillPayUuids: ['b-1'] }),
+    'POST',
+    'invoice/merge',
+    { BillPayUuids: ['b-1'] },
+  ],
+  ['invoiceApi', 'invoice_title_add', () => invoiceApi.invoice_title_add(title), 'POST', 'invoice/title/add', title],
+  [
+    'invoiceApi',
+    'invoice_title_delete',
+    () => invoiceApi.invoice_title_delete(ID),
+    'GET',
+    `invoice/title/delete/${ENC}`,
+    '',
+  ],
+  [
+    'invoiceApi',
+    'invoice_title_modify',
+    () => invoiceApi.invoice_title_modify({ Id: 4, ...title }),
+    'POST',
+    'invoice/title/modify',
+    { Id: 4, ...title },
+  ],
+  // The body comes first, then offset and length.
+  [
+    'invoiceApi',
+    'invoice_title_list',
+    () => invoiceApi.invoice_title_list({ IsDefault: 1 }, 0, 10),
+    'POST',
+    'invoice/title/list/0/10',
+    { IsDefault: 1 },
+  ],
+  [
+    'invoiceApi',
+    'invoice_apply_batch',
+    () => invoiceApi.invoice_apply_batch(apply),
+    'POST',
+    'invoice/apply-batch',
+    apply,
+  ],
+  [
+    'invoiceApi',
+    'apply_batch_offline',
+    () => invoiceApi.apply_batch_offline(f),
+    'POST',
+    'invoice/apply-batch-offline',
+    f,
+  ],
+  [
+    'invoiceApi',
+    'invoice_apply_list',
+    () => invoiceApi.invoice_apply_list({ Uuids: ['i-1', 'i-2'] }, 0, 20),
+    'POST',
+    'invoice/apply-list/0/20',
+    { Uuids: ['i-1', 'i-2'] },
+  ],
+  // Offset and length come first, the body last.
+  ['billPayApi', 'billListRecv', () => billPayApi.billListRecv(0, 10, recv), 'POST', 'bill/list-recv/0/10', recv],
+  [
+    'billPayApi',
+    'billListPayMy',
+    () => billPayApi.billListPayMy(0, 20, { Uuids: ['p-1'] }),
+    'POST',
+    'bill/list-pay-my/0/20',
+    { Uuids: ['p-1'] },
+  ],
+  ['billPayApi', 'billDetail', () => billPayApi.billDetail(ID), 'GET', `bill/bill-detail/${ENC}`, ''],
+  ['billPayApi', 'billPayDetail', () => billPayApi.billPayDetail(ID), 'GET', `bill/bill-pay-detail/${ENC}`, ''],
+  ['billPayApi', 'billPay', () => billPayApi.billPay(f), 'POST', 'bill/bill-pay', f],
+  [
+    'billPayApi',
+    'billListStatisticSimple',
+    () => billPayApi.billListStatisticSimple(f),
+    'POST',
+    'bill/bill-list-statistic-simple',
+    f,
+  ],
+  ['billPayApi', 'billBillDetails', () => billPayApi.billBillDetails(f), 'POST', 'bill/bill-details', f],
+  ['billPayApi', 'billBillPayFree', () => billPayApi.billBillPayFree(f), 'POST', 'bill/bill-pay-free', f],
+  ['billPayApi', 'statisticWC', () => billPayApi.statisticWC(), 'GET', 'bill/corp-am-water-count', ''],
+  [
+    'serviceApi',
+    'servCateList',
+    () => serviceApi.servCateList({ ParkUuid: 'p-1', State: 1 }),
+    'POST',
+    'serv/category/list',
+    { ParkUuid: 'p-1', State: 1 },
+  ],
+  ['serviceApi', 'servSpuList', () => serviceApi.servSpuList(10, 10, {}), 'POST', 'serv/spu/list/10/10', {}],
+  ['serviceApi', 'servSkuDetail', () => serviceApi.servSkuDetail(ID), 'GET', `serv/sku/detail/${ENC}`, ''],
+  [
+    'serviceOrderApi',
+    'orderSrvCreate',
+    () => serviceOrderApi.orderSrvCreate(ID, order),
+    'POST',
+    `order/srv/create/${ENC}`,
+    order,
+  ],
+  [
+    'serviceOrderApi',
+    'orderSrvList',
+    () => serviceOrderApi.orderSrvList({ offset: 10, length: 10, OfferIdT: 'corp' }),
+    'POST',
+    'order/srv/list',
+    { offset: 10, length: 10, OfferIdT: 'corp' },
+  ],
+  ['serviceOrderApi', 'orderSrvDetail', () => serviceOrderApi.orderSrvDetail(ID), 'GET', `order/srv/detail/${ENC}`, ''],
   ['facePanelApi', 'userFace', () => facePanelApi.userFace(ID), 'GET', `park/panel/user/get/${ENC}`, ''],
   ['partyBuildingApi', 'wisdomtabList', () => pb.wisdomtabList(), 'GET', 'party-building/info/type', ''],
   ['partyBuildingApi', 'studyList', () => pb.studyList(), 'GET', 'party-building/info/study/list', ''],
@@ -502,6 +670,14 @@ const ROWS: Row[] = [
     'visit/apply/audit',
     { Uuid: 'v', InviteLpn: [], IsAgree: 1, InviteHour: 48, InviteMinute: 0, InviteSecond: 0 },
   ],
+  [
+    'parkingCouponApi',
+    'parkingCorp',
+    () => parkingCouponApi.parkingCorp(0, 0, { Status: 1 }),
+    'POST',
+    'parking/coupon/corp/list/0/0',
+    { Status: 1 },
+  ],
   // Bodies go as built (a null stays, an absent field stays absent); ids from a query go as whole numbers.
   ...(
     [
@@ -592,6 +768,31 @@ describe('fetchPermissionFunction', () => {
     else if (held === 'offline') b.offline();
     else b.server.state.data.users[0].Permissions = held as unknown as number[];
     expect((await fetchPermissionFunction(list)).map((e) => e.Name)).toEqual(names);
+  });
+});
+
+describe('servCateList', () => {
+  const park = { ParkUuid: 'p-binjiang', Name: '停' };
+  it.each([
+    ['a holder of permission 53', 1001, ['停车券', '智慧停车']],
+    ['a user without it', 1002, ['智慧停车']],
+  ])('shows "停车券" only to %s, asking "user/auth" once a load', async (_n, user, names) => {
+    const b = backend();
+    b.signIn(user, null);
+    const reply = await serviceApi.servCateList(park);
+    expect((reply as { Data: { Name: string }[] }).Data.map((c) => c.Name)).toEqual(names);
+    expect(b.sentPaths()).toEqual(['serv/category/list', 'user/auth']);
+  });
+
+  it.each([
+    ['a null list', { ParkUuid: 'p-xixi' }, undefined, { Success: true, Data: null }],
+    ['a refusal', park, 'fail', { Success: false, Data: null, Message: '操作失败' }],
+  ] as const)('hands %s on unfiltered, without asking for permissions', async (_n, body, fault, reply) => {
+    const b = backend();
+    b.signIn();
+    if (fault) b.server.state.faults.push({ path: 'serv/category/list', kind: fault });
+    expect(await serviceApi.servCateList(body)).toMatchObject(reply);
+    expect(b.sentPaths()).toEqual(['serv/category/list']);
   });
 });
 

@@ -162,5 +162,10 @@ export const nav = {
   showTabBar: () => rt().showTabBar(),
   stopPullDownRefresh: () => target()?.stopPullDownRefresh(),
   pageScrollTo: (scrollTop: number, duration?: number) => target()?.pageScrollTo(scrollTop, duration),
-  hasRoute: (path: string) => !!rt().routeDef(path.replace(/^\/+/, '').split('?')[0]),
+  hasRoute: (path: string) => !!routeOf(path),
+  /** Whether the path names a tab page, which is only switched to. */
+  isTab: (path: string) => !!routeOf(path)?.tab,
 };
+
+/** The route of a path with or without its leading "/" and query. */
+const routeOf = (path: string) => rt().routeDef(path.replace(/^\/+/, '').split('?')[0]);

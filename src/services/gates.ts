@@ -1,5 +1,5 @@
 // The gates of entries that need a login, a company or a browsed park: the plaza's quick buttons
-// and matching banners, and the service tab's grid.
+// and matching banners, the service tab's common row and grid, and the common-functions editor.
 import { nav, platform } from '@/platform';
 import { globalData } from '@/globalData';
 
@@ -13,9 +13,25 @@ export const PARK_COMPANY_ENTRIES: readonly string[] = [
   '参与调研',
 ];
 
+/** The service tab's entries that need a company inside the browsed park. */
+export const SERVICE_COMPANY_ENTRIES: readonly string[] = [...PARK_COMPANY_ENTRIES, '园区待办', '安全备案', '特种设备'];
+
+/** The common-functions editor knows fewer names, and lets every other name through. */
+export const EDITOR_COMPANY_ENTRIES: readonly string[] = ['场地预约', '访客邀请', '出园单', '电子合同', '账单缴费'];
+
 function refused(title: string): false {
   platform.feedback.toast({ title, icon: 'none' });
   return false;
+}
+
+/**
+ * Whether the company's park is the browsed one. The plaza also wants the company itself to be
+ * loaded (`corp`); the service tab goes by the two parks alone.
+ */
+function companyInPark(corp: boolean): boolean {
+  const { nowParkObject, currentCorpPark, currentCorp } = globalData;
+  if (!nowParkObject || !currentCorpPark || (corp && !currentCorp)) return refused('您当前暂无企业');
+  return nowParkObject.Uuid === currentCorpPark.Uuid || refused('您当前企业暂未加入本园区');
 }
 
 /**
@@ -24,18 +40,20 @@ function refused(title: string): false {
  * "园内" is open to all; any other (an empty one too) needs a login, else the login page opens.
  * A refusal tells the user why.
  */
-export function checkIsPark(name: string, companyNames: readonly string[]): boolean {
-  const { nowParkObject, currentCorpPark, currentCorp, isLogin } = globalData;
-  if (companyNames.includes(name)) {
-    if (!nowParkObject || !currentCorpPark || !currentCorp) return refused('您当前暂无企业');
-    return nowParkObject.Uuid === currentCorpPark.Uuid || refused('您当前企业暂未加入本园区');
-  }
-  if (name === '企业档案') return !!currentCorp || refused('您当前暂无企业');
+export function checkIsPark(name: string, companyNames: readonly string[], { corp = true } = {}): boolean {
+  if (companyNames.includes(name)) return companyInPark(corp);
+  if (name === '企业档案') return !!globalData.currentCorp || refused('您当前暂无企业');
   if (name.includes('园区') || name.includes('园内')) return true;
-  if (isLogin) return true;
+  if (globalData.isLogin) return true;
   void nav.open('/page/login/login');
   return false;
 }
+
+/** The gate of the service tab's entries: its common row and its grid. */
+export const checkServiceEntry = (name: string) => checkIsPark(name, SERVICE_COMPANY_ENTRIES, { corp: false });
+
+/** The gate of the common-functions editor: only its names are asked about. */
+export const checkEditorEntry = (name: string) => !EDITOR_COMPANY_ENTRIES.includes(name) || companyInPark(false);
 
 /** The dialog of a user without a browsed park; settles when it is closed. */
 export async function noParkDialog(): Promise<void> {

@@ -17,11 +17,20 @@ export interface HandOverKey<T> {
   remove(): void;
 }
 
+/** Every key made so far: the sign-out removes them, so that the next user takes nothing of them. */
+const made = new Set<string>();
+
+/** Removes the value of every hand-over key made so far. */
+export function removeHandOverKeys(): void {
+  for (const key of made) platform.storage.removeSync(key);
+}
+
 /**
  * `accept` tells a value of the expected shape; anything else under the key (left by an older
  * version, or written by hand) reads as nothing.
  */
 export function handOverKey<T>(key: string, accept: (value: unknown) => value is T): HandOverKey<T> {
+  made.add(key);
   const peek = () => {
     const value = platform.storage.getSync(key);
     return value !== undefined && accept(value) ? value : undefined;

@@ -5,6 +5,8 @@ import { globalData } from '@/testing/globalData';
 import type { CorpInfo } from '@/types/records';
 import { createStandIn } from '@server/app';
 import { tokenMark } from '@server/state';
+import { CACHE_PREFIX } from '@/api/hourCache';
+import { handOverKey } from './handOverKey';
 import { parkRecord } from '@server/core/records';
 import type { StandIn } from '@server/app';
 import type { ParkInfo } from '@/types/records';
@@ -40,14 +42,21 @@ describe('session token', () => {
     expect([globalData.Token, globalData.isLogin]).toEqual(['t-login', true]);
   });
 
-  it('signs out locally and leaves the user record alone', () => {
+  it('signs out locally, leaves nothing of the session on the device, and leaves the user record alone', () => {
     const b = backend();
+    const storage = b.doubles.storage;
     keepToken('t');
     setUser(user);
     globalData.comAuth = true;
     placeCompanyPark({ Id: 3, Uuid: 'p', ParkName: 'P' });
+    const bill = handOverKey('invoiceBill', (v): v is string => typeof v === 'string');
+    bill.put('b-1');
+    storage.setSync(`${CACHE_PREFIX}k`, { hour: 'h', data: { Success: true } });
+    storage.setSync('hourCacheIndex', [{ key: `${CACHE_PREFIX}k`, hour: 'h', size: 1 }]);
+    storage.setSync('logs', [1]);
     signOut();
-    expect(b.doubles.storage.getSync('loginUserInfo')).toBe('');
+    expect(storage.keysSync().sort()).toEqual(['loginUserInfo', 'logs']);
+    expect(storage.getSync('loginUserInfo')).toBe('');
     expect(globalData).toMatchObject({
       Token: '',
       isLogin: false,

@@ -6,6 +6,7 @@ import { writableGlobalData as globalData } from '@/globalData';
 import { current_info, currentPark, switch_corp } from '@/api/corpApi';
 import { detail, publicWxRefreshToken } from '@/api/userApi';
 import { clearHourCache } from '@/api/hourCache';
+import { removeHandOverKeys } from './handOverKey';
 import { ask, succeeded, type Outcome } from '@/api/reply';
 import { readCorp } from '@/domain/corpNames';
 import { isRecord } from '@/utils/text';
@@ -59,14 +60,20 @@ export function restoreSession(): boolean {
   return true;
 }
 
-/** Logout: the server is not told; the user record, comAuth and isAdmin stay as they were. */
+/**
+ * Logout: the server is not told (it has no sign-out), so nothing of the user may stay on the
+ * device for the next one: the cached replies and the hand-over values go with the token. The
+ * user record, comAuth and isAdmin stay as they were.
+ */
 export function signOut(): void {
   globalData.Token = '';
   platform.storage.setSync(KEY, '');
   globalData.isLogin = false;
-  globalData.currentCorp = null;
-  globalData.currentCorpPark = null;
   browse(null);
+  globalData.currentCorpPark = null;
+  globalData.currentCorp = null;
+  clearHourCache();
+  removeHandOverKeys();
 }
 
 /**
@@ -95,6 +102,11 @@ export function placeCompanyPark(park: ParkInfo | null): void {
   const read = readPark<ParkInfo>(park);
   globalData.currentCorpPark = read;
   browse(read);
+}
+
+/** The user has no company any more: its park goes, the browsed park stays. */
+export function clearCompanyPark(): void {
+  globalData.currentCorpPark = null;
 }
 
 /** A park the user picked to browse. */

@@ -11,6 +11,7 @@
  *   await nav.open('/pageS/affiche/affiche');
  *   await h.settle();
  *   await h.reachBottom();                      // the top page's bottom: the next page of its list
+ *   await h.showAgain();                        // the top page hidden and shown again
  *   h.fault('announce/list/10/10', 'fail');     // as Backend.fault; h.offline() as Backend.offline
  *   await h.click('加载失败，点击重试');
  *   expect(h.text()).toContain('没有更多了');
@@ -47,6 +48,8 @@ export interface Harness extends Backend {
   type(placeholder: string, value: string): Promise<void>;
   /** The top page is scrolled to its bottom; its list asks its next page. */
   reachBottom(): Promise<void>;
+  /** The top page is covered by a screen that loads nothing, then shown again as that one goes back. */
+  showAgain(): Promise<void>;
   settle(): Promise<void>;
   /** Starts the page stack; see `coldStart`. */
   start(): Promise<void>;
@@ -105,6 +108,12 @@ export async function bootApp(options: HarnessOptions = {}): Promise<Harness> {
     },
     async reachBottom() {
       runtime.top.value?.fire('reachBottom');
+      await h.settle();
+    },
+    async showAgain() {
+      await runtime.open(`/${QUIET}`);
+      await h.settle();
+      await runtime.back(1);
       await h.settle();
     },
     settle: () => settle(runtime),

@@ -15,3 +15,6 @@ export interface ParkingCoupon {
   PlateNm?: string;
   [field: string]: unknown;
 }
+
+/** The coupon lists' filter: 1 unused, 2 used, 3 expired. */
+export type CouponStatus = 1 | 2 | 3;

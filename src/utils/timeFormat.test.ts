@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { changeDay, changeSingle, changeStyleTime, handleT, shortDateTime } from './timeFormat';
+import { changeDay, changeSingle, changeStyleTime, handleDate, handleT, shortDateTime } from './timeFormat';
 
 afterEach(() => vi.useRealTimers());
 
@@ -36,6 +36,31 @@ describe('handleT', () => {
 
   it('leaves a record without a time alone', () => {
     expect(handleT([{ Id: 1 }, { CreateAt: '' }], 'android', 1)).toEqual([{ Id: 1 }, { CreateAt: '' }]);
+  });
+});
+
+describe('handleDate', () => {
+  const NOW = new Date('2023-04-05T20:00:00').getTime();
+  const s = 1000;
+  const min = 60 * s;
+  const hour = 60 * min;
+  const day = 24 * hour;
+  it.each([
+    ['30 days', 30 * day, '1周前'],
+    ['exactly 7 days', 7 * day, '1周前'],
+    ['6 days 23 hours', 6 * day + 23 * hour, '1天前'],
+    ['exactly a day', day, '1天前'],
+    ['a second short of a day', day - s, '23小时前'],
+    ['150 minutes', 150 * min, '2小时前'],
+    ['exactly an hour', hour, '1小时前'],
+    ['61 seconds', 61 * s, '1分钟前'],
+    ['59 minutes 59 seconds', hour - s, '59分钟前'],
+    ['59 seconds', 59 * s, '刚刚'],
+    ['no time at all', 0, '刚刚'],
+    ['a moment to come', -5 * min, '刚刚'],
+  ])('an age of %s reads %s', (_n, age, shown) => {
+    vi.useFakeTimers({ now: NOW });
+    expect(handleDate(NOW - age)).toBe(shown);
   });
 });
 

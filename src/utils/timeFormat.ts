@@ -31,6 +31,24 @@ export function handleT<T extends { CreateAt?: unknown }>(list: T[], _platform: 
   });
 }
 
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+
+/**
+ * How long ago a moment (milliseconds since 1970) was: "1周前" from 7 days on, "1天前" from a
+ * day on, else whole hours or minutes, rounded down; under a minute, and for a moment still to
+ * come, "刚刚".
+ */
+export function handleDate(at: number): string {
+  const age = Date.now() - at;
+  if (age >= 7 * DAY) return '1周前';
+  if (age >= DAY) return '1天前';
+  if (age >= HOUR) return `${Math.floor(age / HOUR)}小时前`;
+  if (age >= MINUTE) return `${Math.floor(age / MINUTE)}分钟前`;
+  return '刚刚';
+}
+
 /** The weekday character of 0-6 (0 = Sunday); undefined for any other number. */
 export function changeDay(day: number): string | undefined {
   return Number.isInteger(day) ? WEEKDAYS[day] : undefined;

@@ -60,14 +60,6 @@ async function openPlaza(options: PlazaOptions = {}) {
   return shown;
 }
 
-/** The plaza shown again: a page opened over it closes. */
-async function showAgain() {
-  await nav.open(`/${QUIET}`);
-  await h.settle();
-  await nav.back();
-  await h.settle();
-}
-
 const q = (sel: string) => [...h.screen().querySelectorAll<HTMLElement>(sel)];
 const texts = (sel: string) => q(sel).map((e) => e.textContent?.trim());
 const paths = () => [...new Set(h.server.state.log.map((r) => r.path))].sort();
@@ -135,7 +127,7 @@ describe('the plaza’s park, resolved on its show', () => {
     await openPlaza();
     globalData.permissAddr = true;
     h.server.state.log = [];
-    await showAgain();
+    await h.showAgain();
     expect(paths()).toEqual(EVERY_SHOW);
     expect(header()).toBe('滨江科技园');
   });
@@ -154,7 +146,7 @@ describe('the plaza’s park, resolved on its show', () => {
     // The session moves to a company without a park.
     h.server.state.sessions.get(globalData.Token!)!.corpUuid = 'c-502';
     placeCompanyPark(null);
-    await showAgain();
+    await h.showAgain();
     expect(header()).toBe('暂无园区');
     expect(texts('.section__empty-title')).toEqual([
       '暂无热门新闻',
@@ -195,9 +187,9 @@ describe('every show of the plaza', () => {
     const server = createStandIn();
     await openPlaza({ server, park: 'p-binjiang' });
     const late = [h.hold('park/corp/list/0/10'), h.hold('policy/list/0/1')];
-    await showAgain();
+    await h.showAgain();
     browsePark(parkOf(server, 'p-xixi'));
-    await showAgain();
+    await h.showAgain();
     for (const release of late) release();
     await h.settle();
     expect(header()).toBe('西溪湿地创业园');

@@ -135,8 +135,8 @@ describe('the park search', () => {
     await search();
     await h.reachBottom();
     expect(searches().map((r) => r.path)).toEqual(['serv/sku/list/0/10', 'serv/sku/list/10/10']);
-    expect(texts('.service__name')).toHaveLength(12);
-    await h.click('员工体检套餐');
+    expect(texts('.service__name')).toHaveLength(20);
+    await h.click('研发费用加计扣除');
     expect([h.top(), h.runtime.top.value?.query]).toEqual([
       'pageS/comService/serviceDetail/serviceDetail',
       { Uuid: 'sku-12' },
