@@ -10,10 +10,14 @@
  */
 import { vi } from 'vitest';
 
-/** Fake milliseconds from `since` until `done()` holds; throws when `limit` fake ms pass first. */
-export async function fakeMsUntil(since: number, done: () => boolean, limit = 10000): Promise<number> {
+// Taken before any test fakes the clock: what happens may wait for a screen's package to load.
+const realNow = performance.now.bind(performance);
+
+/** Fake milliseconds from `since` until `done()` holds; throws when `limit` real ms pass first. */
+export async function fakeMsUntil(since: number, done: () => boolean, limit = 20000): Promise<number> {
+  const end = realNow() + limit;
   while (!done()) {
-    if (Date.now() - since > limit) throw new Error(`not done ${limit} ms after`);
+    if (realNow() > end) throw new Error(`not done within ${limit} ms`);
     await vi.advanceTimersByTimeAsync(10);
   }
   return Date.now() - since;
