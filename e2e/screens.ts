@@ -166,6 +166,25 @@ export const SCREENS: Screen[] = [
     signedIn: true,
     ready: '.count-area__field',
   },
+  { name: 'goods-release slips', route: 'pageSS/gardenList/gardenList', signedIn: true, ready: '.garden-list__row' },
+  {
+    name: 'goods-release slip',
+    route: 'pageSS/gardenList/gardenDetail/gardenDetail?Id=OP202500003015',
+    signedIn: true,
+    ready: '.garden-detail__card',
+  },
+  {
+    name: 'goods-release form',
+    route: 'pageSS/gardenList/createGarden/createGarden?type=1',
+    signedIn: true,
+    ready: '.create-garden__add',
+  },
+  {
+    name: 'asset editor',
+    route: 'pageSS/gardenList/gardenDetail/editAssets/editAssets',
+    signedIn: true,
+    ready: '.form-row__input',
+  },
   {
     name: 'chemical search',
     route: 'pageSS/filing/search/search',

@@ -20,8 +20,10 @@ import * as surveyApi from './surveyApi';
 import * as visitApi from './visitApi';
 import * as parkingCouponApi from './parkingCouponApi';
 import * as safetyFilingApi from './safetyFilingApi';
+import * as outparkApi from './outparkApi';
 import { fetchPermissionFunction } from './permissionApi';
 import type { NewVisitorEntry } from '@/types/visit';
+import type { NewReleaseSlip } from '@/types/releaseSlip';
 import { fetchUrlParams, formatNowMonth, getNowWeek } from '@/utils/commonUtil';
 
 /** An id as scanned codes and shared links may carry it: every path value must stay one segment. */
@@ -49,6 +51,7 @@ const modules = {
   visitApi,
   parkingCouponApi,
   safetyFilingApi,
+  outparkApi,
 };
 
 type Row = [
@@ -82,6 +85,17 @@ const entry: NewVisitorEntry = {
   InviteAtBegin: '2025-03-04 09:00:00',
   InviteAtEnd: '',
   InviteLpn: [{ Lpn: '浙A12345', CouponId: 0, Coupon: {} }],
+};
+const slip: NewReleaseSlip = {
+  ApplicationName: '林晓',
+  ApplicationTel: '13800000001',
+  CorpName: '星河',
+  ForecastTime: '2025-03-04 09:00:00',
+  Cause: '搬迁',
+  Address: '东门',
+  CarType: '浙A12345',
+  IsBelongPark: 1,
+  ParkAssets: [{ Name: '办公桌', GoWhere: '维修', Num: 2 }],
 };
 const reg = { ActUuid: 'a', Info: [], Name: '', Mobile: '', CorpName: '', CorpUuid: '' };
 const title = {
@@ -669,6 +683,26 @@ const ROWS: Row[] = [
     'POST',
     'visit/apply/audit',
     { Uuid: 'v', InviteLpn: [], IsAgree: 1, InviteHour: 48, InviteMinute: 0, InviteSecond: 0 },
+  ],
+  [
+    'outparkApi',
+    'outpark_list',
+    () => outparkApi.outpark_list(10, 10, { Status: 3 }),
+    'POST',
+    'outpark/list/10/10',
+    { Status: 3 },
+  ],
+  ['outparkApi', 'outpark_detail', () => outparkApi.outpark_detail(ID), 'GET', `outpark/detail/${ENC}`, ''],
+  ['outparkApi', 'outpark_add', () => outparkApi.outpark_add(slip), 'POST', 'outpark/add', slip],
+  ['outparkApi', 'outpark_outparktype', () => outparkApi.outpark_outparktype(), 'GET', 'outpark/outparktype', ''],
+  ['outparkApi', 'outpark_cancel', () => outparkApi.outpark_cancel(ID), 'GET', `outpark/cancel/${ENC}`, ''],
+  [
+    'outparkApi',
+    'get_goods_list',
+    () => outparkApi.get_goods_list(ID, 0, 10),
+    'GET',
+    `outpark/get-goods-list/${ENC}/0/10`,
+    '',
   ],
   [
     'parkingCouponApi',
