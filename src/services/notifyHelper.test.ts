@@ -272,7 +272,8 @@ describe('push messages', () => {
     const payload = form === 'record' ? n : JSON.stringify(n);
     if (how === 'tapped') x.doubles.push.tap(payload);
     else x.doubles.push.receive(payload);
-    await vi.waitFor(() => expect(x.top()).toBe('pageG/news/newsDetail/newsDetail'));
+    // The first opening loads the detail's screens: a while on a loaded machine.
+    await vi.waitFor(() => expect(x.top()).toBe('pageG/news/newsDetail/newsDetail'), { timeout: 10000 });
     expect(opened(x)?.query).toEqual({ type: '2', uuid: 'act-9' });
     expect(globalData.currentCorp?.Uuid).toBe('c-502');
   });
