@@ -80,6 +80,11 @@ interface ImportMetaEnv {
   readonly VITE_ROOM_CONSULT_PICTURE?: string;
   /** The bill list's banner. */
   readonly VITE_BILL_BANNER?: string;
+  readonly VITE_PLACE_SERVICE?: string;
+  readonly VITE_REPAIR_BANNER?: string;
+  readonly VITE_REPAIR_HEADS?: string;
+  readonly VITE_COMPLAINT_HEADER?: string;
+  readonly VITE_LIVE_PICTURES?: string;
   /** The face-capture web app, ending in "/face/#/", and that of the test platform. */
   readonly VITE_FACE_WEB?: string;
   readonly VITE_FACE_WEB_TEST?: string;

@@ -7,14 +7,19 @@ import PlatformRoot from '@/platform/pages/PlatformRoot.vue';
 import { overlayTracking } from '@/platform/pages/overlayTracking';
 import { onLaunch, settleLaunch } from '@/App';
 import { manifest } from '@/pages';
-import { mapTiles, pushStreamPath } from '@/settings';
+import { mapTiles, placeService, pushStreamPath } from '@/settings';
 
 const resolveAsset = (path: string) => `${import.meta.env.BASE_URL}${path.replace(/^\//, '')}`;
 
 const appPages = new Set(manifest.routes.map((r) => r.path));
 
 async function boot() {
-  installPlatform(createBrowserFacilities(window, { pushStreamPath, mapTiles, isAppPage: (p) => appPages.has(p) }));
+  installPlatform(createBrowserFacilities(window, {
+      pushStreamPath,
+      mapTiles,
+      placeService,
+      isAppPage: (p) => appPages.has(p),
+    }),);
   const runtime = createRuntime(manifest);
   await onLaunch();
   const settled = settleLaunch(manifest);

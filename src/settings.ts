@@ -215,3 +215,26 @@ export const todoPictures = {
   listHeader: env.VITE_TODO_HEADER || '/static/image/todo_head.png',
   done: env.VITE_TODO_DONE_PICTURE || '/static/image/todo_done.png',
 };
+
+/** The location chooser's place service: places near a point (the stand-in's, by default). */
+export const placeService = env.VITE_PLACE_SERVICE || '/places/near';
+
+/** The repair form's banner. */
+export const repairBanner = env.VITE_REPAIR_BANNER || '/static/image/repair_banner.png';
+
+/** The head pictures of a repair request's detail, for status 1, 2 and 3. */
+export const repairHeads: string[] = listSetting(
+  env.VITE_REPAIR_HEADS,
+  [1, 2, 3].map((n) => `/static/image/repair_head_${n}.png`),
+  3,
+);
+
+/** The complaint form's header picture. */
+export const complaintHeader = env.VITE_COMPLAINT_HEADER || '/static/image/complaint_head.png';
+
+/** The live page's sample pictures: the page's cover, the running live's cover, the past lives' cover. */
+export const livePictures: string[] = listSetting(
+  env.VITE_LIVE_PICTURES,
+  ['live_cover', 'live_now', 'live_past'].map((n) => `/static/image/${n}.png`),
+  3,
+);

@@ -23,6 +23,9 @@ import * as parkingCouponApi from './parkingCouponApi';
 import * as safetyFilingApi from './safetyFilingApi';
 import * as specialEquipmentApi from './specialEquipmentApi';
 import * as outparkApi from './outparkApi';
+import * as repairApi from './repairApi';
+import * as inspectDevice from './inspectDevice';
+import * as complaintApi from './complaintApi';
 import { fetchPermissionFunction } from './permissionApi';
 import type { NewVisitorEntry } from '@/types/visit';
 import type { NewReleaseSlip } from '@/types/releaseSlip';
@@ -56,6 +59,9 @@ const modules = {
   safetyFilingApi,
   specialEquipmentApi,
   outparkApi,
+  repairApi,
+  inspectDevice,
+  complaintApi,
 };
 
 type Row = [
@@ -102,6 +108,28 @@ const slip: NewReleaseSlip = {
   IsBelongPark: 1,
   ParkAssets: [{ Name: '办公桌', GoWhere: '维修', Num: 2 }],
 };
+const repair = {
+  RecvIdentityType: 'park',
+  RecvIdentityUuid: 'p-1',
+  ReportCorpUuid: 'c-1',
+  DeviceCode: null,
+  DeviceName: '',
+  LocLngLat: [],
+  LocSpec: '东门',
+  Desc: '漏水',
+  Pic: [],
+  ReporterName: '',
+  ReporterMobile: '',
+} as const satisfies Parameters<typeof repairApi.repairAdd>[0];
+const complaint = {
+  RecvIdentityType: 'park',
+  RecvIdentityUuid: 'p-1',
+  CompanyName: '星河',
+  Name: '林晓',
+  Mobile: '138',
+  Desc: '噪音',
+  Pic: ['a.png'],
+} as const satisfies Parameters<typeof complaintApi.complaintAdd>[0];
 const reg = { ActUuid: 'a', Info: [], Name: '', Mobile: '', CorpName: '', CorpUuid: '' };
 const title = {
   Name: '星河智能科技有限公司',
@@ -698,6 +726,40 @@ const ROWS: Row[] = [
     'POST',
     'party-building/fee/pay',
     { Id: 4, Certs: ['a.png'], Method: 3 },
+  ],
+  [
+    'repairApi',
+    'repairAdd',
+    () => repairApi.repairAdd(repair),
+    'POST',
+    'repair/add',
+    repair,
+  ],
+  [
+    'repairApi',
+    'repairList',
+    () => repairApi.repairList(10, 10, { Statuss: [2, 8], RecvIdentityUuid: 'p-1' }),
+    'POST',
+    'repair/list/10/10',
+    { Statuss: [2, 8], RecvIdentityUuid: 'p-1' },
+  ],
+  ['repairApi', 'repairdDetail', () => repairApi.repairdDetail(ID), 'GET', `repair/detail/${ENC}`, ''],
+  [
+    'inspectDevice',
+    'deviceBySysCode',
+    () => inspectDevice.deviceBySysCode(ID),
+    'GET',
+    `inspect/device/detailBySysCodeUuid/${ENC}`,
+    '',
+  ],
+  ['complaintApi', 'complaintAdd', () => complaintApi.complaintAdd(complaint), 'POST', 'complaint/add', complaint],
+  [
+    'complaintApi',
+    'complaintList',
+    () => complaintApi.complaintList(0, 10, { RecvIdentityUuid: '', Status: 2 }),
+    'POST',
+    'complaint/list/0/10',
+    { RecvIdentityUuid: '', Status: 2 },
   ],
   ['surveyApi', 'surveyList', () => surveyApi.surveyList(sur, 10, 10), 'POST', 'survey/list/10/10', sur],
   [

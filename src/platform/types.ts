@@ -274,9 +274,22 @@ export interface Position {
   latitude: number;
 }
 
+/** A place the user picked on the map. */
+export interface ChosenPlace {
+  name: string;
+  address: string;
+  latitude: number;
+  longitude: number;
+}
+
 export interface LocationFacility {
   /** The device position (WGS-84); rejects when it cannot be had or is refused. */
   getPosition(): Promise<Position>;
+  /**
+   * Lets the user pick a place on a map around `centre` (none: the chooser finds no centre of
+   * its own). Resolves with the place, or null when the user cancelled.
+   */
+  chooseLocation(centre: Position | null): Promise<ChosenPlace | null>;
   /** 1 granted, 0 refused, -1 refused for good. */
   requestPermission(): Promise<1 | 0 | -1>;
   openPermissionSettings(): void;
@@ -295,13 +308,18 @@ export interface ChatPlatformFacility {
 
 // ---- Code scanning ----
 
+export interface ScanOptions {
+  /** Reads from the camera only: a picture is offered only where no camera can be opened. */
+  cameraOnly?: boolean;
+}
+
 /** The code scanner: QR codes through the camera, or in a picture the user picks. */
 export interface ScannerFacility {
   /**
    * Opens the scanner over the app. Resolves with the text of the first code read, or null when
    * the user closed the scanner; rejects when the scanner cannot run at all.
    */
-  scanCode(): Promise<string | null>;
+  scanCode(options?: ScanOptions): Promise<string | null>;
 }
 
 // ---- All of them ----

@@ -24,6 +24,8 @@ export interface BrowserSettings {
   pushStreamPath?: string;
   /** The map tiles: their address ("https://…/{z}/{x}/{y}.png") and attribution; maps show a plain panel without. */
   mapTiles?: MapTileSource | null;
+  /** The place service of the location chooser: places near a point. */
+  placeService?: string;
   /** Whether a path is a page of the app; a shared card of any other page shares its web address. */
   isAppPage?: (path: string) => boolean;
 }
@@ -39,6 +41,7 @@ export function createBrowserFacilities(win: Window = window, settings: BrowserS
   const address = createBrowserAddress(win);
   const system = createBrowserSystem(win);
   const feedback = createBrowserFeedback(win.document);
+  const mapView = createBrowserMapView(win.document, settings.mapTiles ?? undefined);
   return {
     canvas: createBrowserCanvas(win),
     phoneApps: createBrowserPhoneApps(win),
@@ -62,11 +65,11 @@ export function createBrowserFacilities(win: Window = window, settings: BrowserS
     ),
     app: createBrowserApp(win, storage, () => address.leave()),
     media: createBrowserMedia(win),
-    location: createBrowserLocation(win),
+    location: createBrowserLocation(win, settings.placeService ? { mapView, placeService: settings.placeService } : null),
     chat: unavailableChat,
     scanner: createBrowserScanner(win),
     subViews: createBrowserSubViews(win.document),
-    mapView: createBrowserMapView(win.document, settings.mapTiles ?? undefined),
+    mapView,
     documents: createBrowserDocuments(win),
   };
 }

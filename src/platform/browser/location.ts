@@ -1,12 +1,18 @@
 import type { LocationFacility, Position } from '../types';
+import type { MapViewFacility } from '../viewTypes';
 
 const PERMISSION_DENIED = 1;
 
 /**
  * The device position from the Geolocation API (WGS-84). The browser asks the user itself the
  * first time a page wants the position, so asking for the permission is asking for a position.
+ * The location chooser draws its map with `mapView` and lists the places that `placeService`
+ * names near a point (GET with `latitude` and `longitude` in the query; a list of places).
  */
-export function createBrowserLocation(win: Window = window): LocationFacility {
+export function createBrowserLocation(
+  win: Window = window,
+  chooser: { mapView: MapViewFacility; placeService: string } | null = null,
+): LocationFacility {
   function ask(): Promise<GeolocationPosition> {
     return new Promise((resolve, reject) => {
       const geo = win.navigator.geolocation;
@@ -44,5 +50,10 @@ export function createBrowserLocation(win: Window = window): LocationFacility {
     },
     // A web page cannot open the browser's site settings; the user changes them there.
     openPermissionSettings() {},
+    async chooseLocation(centre) {
+      if (!chooser) throw new Error('unavailable');
+      const { showPlaceChooser } = await import('./placeChooser');
+      return showPlaceChooser(win, chooser.mapView, chooser.placeService, centre);
+    },
   };
 }

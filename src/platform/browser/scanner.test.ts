@@ -195,6 +195,29 @@ describe('the browser scanner', () => {
     expect(layer()).toBeNull();
   });
 
+  it('camera only: offers "相册" only once no camera can be opened', async () => {
+    const albumShown = () =>
+      [...document.querySelectorAll<HTMLElement>('.pf-scanner button')].find((b) => b.textContent === '相册')!.style
+        .display !== 'none';
+    stubCamera();
+    const withCamera = createBrowserScanner(window, () => Promise.resolve(jsQrReader(jsQR))).scanCode({
+      cameraOnly: true,
+    });
+    await tick();
+    expect(albumShown()).toBe(false);
+    press('取消');
+    expect(await withCamera).toBeNull();
+
+    delete (navigator as { mediaDevices?: unknown }).mediaDevices;
+    const without = createBrowserScanner(window, () => Promise.resolve(jsQrReader(jsQR))).scanCode({
+      cameraOnly: true,
+    });
+    await tick();
+    expect([albumShown(), status()]).toEqual([true, '无法使用相机，可从相册选择图片']);
+    press('取消');
+    await without;
+  });
+
   it('fails, leaving nothing on screen, when its reader cannot load; the next scan tries again', async () => {
     const loadReader = vi.fn(() => Promise.reject(new Error('chunk not loaded')));
     const scanner = createBrowserScanner(window, loadReader);

@@ -1,4 +1,4 @@
-import type { ScannerFacility } from '../types';
+import type { ScannerFacility, ScanOptions } from '../types';
 import type { CodeReader, Pixels } from './scannerLayer';
 
 type JsQr = typeof import('jsqr').default;
@@ -62,9 +62,9 @@ export function createBrowserScanner(
 ): ScannerFacility {
   let open: Promise<string | null> | null = null;
   return {
-    scanCode() {
+    scanCode(options: ScanOptions = {}) {
       open ??= Promise.all([import('./scannerLayer'), reader()])
-        .then(([layer, read]) => layer.showScanner(win, read))
+        .then(([layer, read]) => layer.showScanner(win, read, options))
         .finally(() => (open = null));
       return open;
     },

@@ -1,4 +1,5 @@
 // The scanner's layer: loaded with its reader when the scanner first opens.
+import type { ScanOptions } from '../types';
 
 /** Reads a QR code from RGBA pixels: the text, or null when there is none; `bothWays` also reads it inverted. */
 export type CodeReader = (px: Pixels, bothWays: boolean) => Promise<string | null>;
@@ -56,9 +57,10 @@ async function pictureOf(
 /**
  * A full-screen layer over the app: the rear camera with a frame to aim at, read frame by frame,
  * and "相册" to read a picture instead (also where there is no camera). "取消" closes it with no
- * text. Resolves with the first code read.
+ * text. Resolves with the first code read. Camera only: "相册" shows only once no camera can be
+ * opened, so that a phone without one can still read a code.
  */
-export function showScanner(win: Window, read: CodeReader): Promise<string | null> {
+export function showScanner(win: Window, read: CodeReader, options: ScanOptions = {}): Promise<string | null> {
   const doc = win.document;
   return new Promise((resolve) => {
     let done = false;
@@ -133,6 +135,7 @@ export function showScanner(win: Window, read: CodeReader): Promise<string | nul
       bottom: 'calc(48px + env(safe-area-inset-bottom, 0px))',
       transform: 'translateX(-50%)',
     });
+    if (options.cameraOnly) album.style.display = 'none';
     const input = doc.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
@@ -189,9 +192,13 @@ export function showScanner(win: Window, read: CodeReader): Promise<string | nul
         );
     });
 
+    const noCamera = () => {
+      album.style.display = '';
+      tell(NO_CAMERA);
+    };
     const media = win.navigator.mediaDevices;
     if (!media?.getUserMedia) {
-      tell(NO_CAMERA);
+      noCamera();
       return;
     }
     media.getUserMedia({ video: { facingMode: 'environment' }, audio: false }).then(
@@ -200,10 +207,10 @@ export function showScanner(win: Window, read: CodeReader): Promise<string | nul
         if (done) return s.getTracks().forEach((t) => t.stop());
         stream = s;
         video.srcObject = s;
-        video.play().catch(() => tell(NO_CAMERA));
+        video.play().catch(noCamera);
         frame = win.requestAnimationFrame(tick);
       },
-      () => tell(NO_CAMERA),
+      noCamera,
     );
   });
 }

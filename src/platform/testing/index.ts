@@ -9,7 +9,9 @@ import type {
   DatePickerOptions,
   FeedbackFacility,
   InstalledPackage,
+  ChosenPlace,
   LocationFacility,
+  ScanOptions,
   MediaFacility,
   ModalOptions,
   ModalResult,
@@ -372,16 +374,30 @@ export function createTestMedia(): MediaFacility & {
   return self;
 }
 
+/**
+ * The device position as told, and the location chooser: each choice takes the next answer, a
+ * place, null for a chooser the user cancelled, or an Error for one that could not open; with
+ * no answer left the user cancels. `centres` keeps the centre of every choice asked for.
+ */
 export function createTestLocation(): LocationFacility & {
   position: Position | null;
   permission: 1 | 0 | -1;
   settingsOpened: number;
+  places: (ChosenPlace | null | Error)[];
+  centres: (Position | null)[];
 } {
   const self = {
     position: null as Position | null,
     permission: 1 as 1 | 0 | -1,
     settingsOpened: 0,
+    places: [] as (ChosenPlace | null | Error)[],
+    centres: [] as (Position | null)[],
     getPosition: () => (self.position ? Promise.resolve({ ...self.position }) : Promise.reject(new Error('refused'))),
+    chooseLocation(centre: Position | null) {
+      self.centres.push(centre && { ...centre });
+      const next = self.places.length ? self.places.shift() : null;
+      return next instanceof Error ? Promise.reject(next) : Promise.resolve(next ? { ...next } : null);
+    },
     requestPermission: () => Promise.resolve(self.permission),
     openPermissionSettings() {
       self.settingsOpened += 1;
@@ -420,12 +436,19 @@ export function createTestChat(): ChatPlatformFacility & {
  * The code scanner: each scan takes the next answer, a text read, null for a scanner the user
  * closed, or an Error for a scanner that could not run; with no answer left the user closes it.
  */
-export function createTestScanner(): ScannerFacility & { answers: (string | null | Error)[]; opened: number } {
+export function createTestScanner(): ScannerFacility & {
+  answers: (string | null | Error)[];
+  opened: number;
+  /** The options of every scan asked for. */
+  asked: ScanOptions[];
+} {
   const self = {
     answers: [] as (string | null | Error)[],
     opened: 0,
-    scanCode() {
+    asked: [] as ScanOptions[],
+    scanCode(options: ScanOptions = {}) {
       self.opened += 1;
+      self.asked.push({ ...options });
       const next = self.answers.length ? self.answers.shift() : null;
       return next instanceof Error ? Promise.reject(next) : Promise.resolve(next ?? null);
     },
