@@ -356,13 +356,19 @@ export function createTestMedia(): MediaFacility & {
   /** The picture each preview opened at (`current`), in the order of `previews`. */
   previewedAt: (number | undefined)[];
   released: string[];
+  /** What every choice asked for. */
+  asked: { source: 'album' | 'camera'; count?: number }[];
 } {
   const self = {
+    asked: [] as { source: 'album' | 'camera'; count?: number }[],
     next: [] as PickedFile[][],
     previews: [] as string[][],
     previewedAt: [] as (number | undefined)[],
     released: [] as string[],
-    choosePictures: () => Promise.resolve(self.next.shift() ?? []),
+    choosePictures(options: { source: 'album' | 'camera'; count?: number }) {
+      self.asked.push({ ...options });
+      return Promise.resolve(self.next.shift() ?? []);
+    },
     releasePicture(file: PickedFile) {
       self.released.push(file.path);
     },
