@@ -1,17 +1,7 @@
 // Repairs: devices by their inspection code, the company's repair requests to a park (always the
 // token's company, never the body's `ReportCorpUuid`), and the place list of the location chooser.
 import { randomBytes } from 'node:crypto';
-import {
-  body,
-  defineFeature,
-  defineRootFeature,
-  defineStore,
-  fail,
-  ok,
-  okPage,
-  page,
-  requireSession,
-} from '../kit';
+import { body, defineFeature, defineRootFeature, defineStore, fail, ok, okPage, page, requireSession } from '../kit';
 import { daysAgo, PLACES, SCRAPPED_DEVICE, seedDevices, seedRepairs, type RepairSeed } from './fixtures/repairs';
 
 export const deviceRows = defineStore(seedDevices);

@@ -727,14 +727,7 @@ const ROWS: Row[] = [
     'party-building/fee/pay',
     { Id: 4, Certs: ['a.png'], Method: 3 },
   ],
-  [
-    'repairApi',
-    'repairAdd',
-    () => repairApi.repairAdd(repair),
-    'POST',
-    'repair/add',
-    repair,
-  ],
+  ['repairApi', 'repairAdd', () => repairApi.repairAdd(repair), 'POST', 'repair/add', repair],
   [
     'repairApi',
     'repairList',

@@ -65,7 +65,10 @@ export function createBrowserFacilities(win: Window = window, settings: BrowserS
     ),
     app: createBrowserApp(win, storage, () => address.leave()),
     media: createBrowserMedia(win),
-    location: createBrowserLocation(win, settings.placeService ? { mapView, placeService: settings.placeService } : null),
+    location: createBrowserLocation(
+      win,
+      settings.placeService ? { mapView, placeService: settings.placeService } : null,
+    ),
     chat: unavailableChat,
     scanner: createBrowserScanner(win),
     subViews: createBrowserSubViews(win.document),

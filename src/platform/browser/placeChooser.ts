@@ -92,7 +92,9 @@ export function showPlaceChooser(
     layer.append(head, ...(centre ? [mapBox] : []), sheet, status);
     doc.body.appendChild(layer);
 
-    const map = centre ? mapView.show(mapBox, { ...centre, markers: [{ ...centre, title: BARE_POINT }], scale: 16 }) : null;
+    const map = centre
+      ? mapView.show(mapBox, { ...centre, markers: [{ ...centre, title: BARE_POINT }], scale: 16 })
+      : null;
 
     const finish = (place: ChosenPlace | null) => {
       if (done) return;

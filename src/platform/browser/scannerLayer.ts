@@ -201,16 +201,13 @@ export function showScanner(win: Window, read: CodeReader, options: ScanOptions 
       noCamera();
       return;
     }
-    media.getUserMedia({ video: { facingMode: 'environment' }, audio: false }).then(
-      (s) => {
-        // Closed while the camera was being asked for: it is given back at once.
-        if (done) return s.getTracks().forEach((t) => t.stop());
-        stream = s;
-        video.srcObject = s;
-        video.play().catch(noCamera);
-        frame = win.requestAnimationFrame(tick);
-      },
-      noCamera,
-    );
+    media.getUserMedia({ video: { facingMode: 'environment' }, audio: false }).then((s) => {
+      // Closed while the camera was being asked for: it is given back at once.
+      if (done) return s.getTracks().forEach((t) => t.stop());
+      stream = s;
+      video.srcObject = s;
+      video.play().catch(noCamera);
+      frame = win.requestAnimationFrame(tick);
+    }, noCamera);
   });
 }
