@@ -12,8 +12,8 @@ const scanned = (code: string, type = 'inspect') => `https://park.example/d?Code
 
 /** The shown value of a row of the form. */
 function value(label: string): string {
-  const row = [...h.screen().querySelectorAll('.repair__row')].find(
-    (r) => r.querySelector('.repair__label')?.textContent === label,
+  const row = [...h.screen().querySelectorAll('.repair__row, .form-row')].find(
+    (r) => r.querySelector('.repair__label, .form-row__label')?.textContent?.trim() === label,
   );
   if (!row) return '(none)';
   const input = row.querySelector('input');
