@@ -14,12 +14,14 @@ const resolveAsset = (path: string) => `${import.meta.env.BASE_URL}${path.replac
 const appPages = new Set(manifest.routes.map((r) => r.path));
 
 async function boot() {
-  installPlatform(createBrowserFacilities(window, {
+  installPlatform(
+    createBrowserFacilities(window, {
       pushStreamPath,
       mapTiles,
       placeService,
       isAppPage: (p) => appPages.has(p),
-    }),);
+    }),
+  );
   const runtime = createRuntime(manifest);
   await onLaunch();
   const settled = settleLaunch(manifest);
