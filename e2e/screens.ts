@@ -285,6 +285,22 @@ export const SCREENS: Screen[] = [
     signedIn: true,
     ready: 'input[placeholder="请输入单位名称"]',
   },
+  { name: 'repair form', route: 'pageM/repair/repair', signedIn: true, ready: '.picture-list__add' },
+  { name: 'repair records', route: 'pageM/repairRecord/repairRecord', signedIn: true, ready: '.repair-record__card' },
+  {
+    name: 'repair detail',
+    route: 'pageM/repairRecord/repairRecordInfo/repairRecordInfo?uuid=rep-022',
+    signedIn: true,
+    ready: '.repair-info__status',
+  },
+  { name: 'complaint form', route: 'pageS/complaint/complaint', signedIn: true, ready: '.picture-list__add' },
+  {
+    name: 'complaint records',
+    route: 'pageM/complaintRecord/complaintRecord',
+    signedIn: true,
+    ready: '.complaint-record__card',
+  },
+  { name: 'live page', route: 'pageS/live/live', signedIn: true, ready: '.unwind__toggle' },
 ];
 
 /** Opens a screen as a user reaches it: from inside the running app, its park browsed. */
