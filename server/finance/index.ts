@@ -1,8 +1,11 @@
 // Bills, contracts, invoices and orders: the company's money matters with its park.
 import { defineSubsystem } from '../kit';
 import { bills } from './bills';
+import { contractFiles, contracts } from './contracts';
+import { fees } from './fees';
 import { invoices } from './invoices';
 
 export const finance = defineSubsystem({
-  features: [bills, invoices],
+  features: [bills, invoices, contracts, fees],
+  services: [contractFiles],
 });

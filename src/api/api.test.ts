@@ -21,6 +21,7 @@ import * as visitApi from './visitApi';
 import * as parkingCouponApi from './parkingCouponApi';
 import * as safetyFilingApi from './safetyFilingApi';
 import * as outparkApi from './outparkApi';
+import * as contractApi from './contractApi';
 import { fetchPermissionFunction } from './permissionApi';
 import type { NewVisitorEntry } from '@/types/visit';
 import type { NewReleaseSlip } from '@/types/releaseSlip';
@@ -52,6 +53,7 @@ const modules = {
   parkingCouponApi,
   safetyFilingApi,
   outparkApi,
+  contractApi,
 };
 
 type Row = [
@@ -712,6 +714,47 @@ const ROWS: Row[] = [
     'parking/coupon/corp/list/0/0',
     { Status: 1 },
   ],
+  [
+    'contractApi',
+    'contractListMyC',
+    () => contractApi.contractListMyC(10, 10, { ContractStatus: [5], ContractName: 'HT' }),
+    'POST',
+    'contract/list-my-contract/10/10',
+    { ContractStatus: [5], ContractName: 'HT' },
+  ],
+  [
+    'contractApi',
+    'contractListMyStartC',
+    () => contractApi.contractListMyStartC(0, 10, { A: 1 }),
+    'POST',
+    'contract/list-my-start-contract/0/10',
+    { A: 1 },
+  ],
+  [
+    'contractApi',
+    'contractCFullDetail',
+    () => contractApi.contractCFullDetail(ID),
+    'GET',
+    `contract/contract-full-detail/${ENC}`,
+    '',
+  ],
+  [
+    'contractApi',
+    'contractFileGet',
+    () => contractApi.contractFileGet(ID),
+    'GET',
+    `contract/contract-file-get/${ENC}`,
+    '',
+  ],
+  [
+    'contractApi',
+    'contractOfflineConfirm',
+    () => contractApi.contractOfflineConfirm(ID),
+    'GET',
+    `contract/contract-offline-confirm/${ENC}`,
+    '',
+  ],
+  ['contractApi', 'getBillTypeList', () => contractApi.getBillTypeList(), 'GET', 'bill/type/list', ''],
   // Bodies go as built (a null stays, an absent field stays absent); ids from a query go as whole numbers.
   ...(
     [
