@@ -87,13 +87,14 @@ const SIGNER_TEXTS: TextKey<ContractSigner>[] = [
 ];
 const CONTRACT_TEXTS: TextKey<Contract>[] = ['Uuid', 'Name', 'ExpireAt'];
 
-const signersIn = (value: unknown): ContractSigner[] =>
-  Array.isArray(value) ? value.map((s) => textsIn((isRecord(s) ? s : {}) as ContractSigner, SIGNER_TEXTS)) : [];
+/** The signers of a reply, each a record with its texts read as text. */
+export const readSigners = (value: unknown): ContractSigner[] =>
+  Array.isArray(value) ? value.map((s) => textsIn((isRecord(s) ? s : {}) as unknown as ContractSigner, SIGNER_TEXTS)) : [];
 
 /** A contract of a reply, its texts read as text and its signers as records. */
 export function readContract(row: Contract): Contract {
   const contract = textsIn(row, CONTRACT_TEXTS);
-  contract.Signers = signersIn(contract.Signers);
+  contract.Signers = readSigners(contract.Signers);
   return contract;
 }
 
