@@ -4,8 +4,9 @@ import { bills } from './bills';
 import { contractFiles, contracts } from './contracts';
 import { fees } from './fees';
 import { invoices } from './invoices';
+import { payments } from './payments';
 
 export const finance = defineSubsystem({
-  features: [bills, invoices, contracts, fees],
+  features: [bills, invoices, payments, contracts, fees],
   services: [contractFiles],
 });
