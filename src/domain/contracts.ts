@@ -89,7 +89,9 @@ const CONTRACT_TEXTS: TextKey<Contract>[] = ['Uuid', 'Name', 'ExpireAt'];
 
 /** The signers of a reply, each a record with its texts read as text. */
 export const readSigners = (value: unknown): ContractSigner[] =>
-  Array.isArray(value) ? value.map((s) => textsIn((isRecord(s) ? s : {}) as unknown as ContractSigner, SIGNER_TEXTS)) : [];
+  Array.isArray(value)
+    ? value.map((s) => textsIn((isRecord(s) ? s : {}) as unknown as ContractSigner, SIGNER_TEXTS))
+    : [];
 
 /** A contract of a reply, its texts read as text and its signers as records. */
 export function readContract(row: Contract): Contract {
