@@ -236,6 +236,25 @@ export const SCREENS: Screen[] = [
     signedIn: true,
     ready: '.form-row__input',
   },
+  { name: 'contract list', route: 'pageS/contract/contract', signedIn: true, ready: '.contract__card' },
+  {
+    name: 'paper contract',
+    route: 'pageS/contract/contractInfo/contractInfo?Uuid=ct-2026p0042',
+    signedIn: true,
+    ready: '.contract-info__bottom',
+  },
+  {
+    name: 'water fee statistics',
+    route: `pageS/bill/costDetail/costDetail?type=1&listType=${encodeURIComponent(
+      JSON.stringify([
+        { Id: 11, name: '租金', type: 4 },
+        { Id: 12, name: '水费', type: 1, isEcharts: true },
+        { Id: 13, name: '电费', type: 2, isEcharts: true },
+      ]),
+    )}`,
+    signedIn: true,
+    ready: '.fee-item',
+  },
   {
     name: 'chemical search',
     route: 'pageSS/filing/search/search',
