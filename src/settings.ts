@@ -210,3 +210,10 @@ export const surveyPictures = {
 export const signatureGuide = env.VITE_SIGNATURE_GUIDE || '/static/image/sign_guide.png';
 /** The header picture of the safety screens (chemical filings and special equipment). */
 export const safetyBannerPicture = env.VITE_SAFETY_BANNER_PICTURE || '/static/image/safety_banner.png';
+
+/**
+ * The enterprise-information service (registration data, trademarks, copyrights and patents of a
+ * company): an outside https service with a base of its own, called without the session token.
+ * The stand-in serves one on the app's own origin by default.
+ */
+export const corpInfoServiceBase = env.VITE_CORP_INFO_SERVICE || '/corp-info/';
