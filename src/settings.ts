@@ -217,3 +217,8 @@ export const safetyBannerPicture = env.VITE_SAFETY_BANNER_PICTURE || '/static/im
  * The stand-in serves one on the app's own origin by default.
  */
 export const corpInfoServiceBase = env.VITE_CORP_INFO_SERVICE || '/corp-info/';
+/** Pictures of the park to-dos on the platform's file host: the list's header, the hand-in's confirmation. */
+export const todoPictures = {
+  listHeader: env.VITE_TODO_HEADER || '/static/image/todo_head.png',
+  done: env.VITE_TODO_DONE_PICTURE || '/static/image/todo_done.png',
+};
