@@ -5,7 +5,7 @@ import { SCREENS, openScreen } from './screens';
 /**
  * Text whose colours the design names for its place, kept as named: the tab bar's grey and blue,
  * the white titles on the blue bars of the service tab, the bill list, the face enrolment, the
- * basic information and the invitation card, the favourite's "已收藏" in the accent blue, the
+ * basic information, the enterprise file and the invitation card, the favourite's "已收藏" in the accent blue, the
  * outlined affairs button's blue, the bill tags on their status colours and the bill's warning
  * orange.
  */
@@ -17,6 +17,7 @@ const NAMED_COLOURS = [
   '.bill-status__due.is-warn',
   '[data-route="pageSS/addFace/addFace"] .pf-titlebar__title',
   '[data-route="pageSS/enterpriseFile/basicInfo/basicInfo"] .pf-titlebar__title',
+  '[data-route="pageSS/enterpriseFile/fileDetail/fileDetail"] .pf-titlebar__title',
   '[data-route="pageSS/visitor/share/share"] .pf-titlebar__title',
   '.commit-button--outline',
   '.room-bar__entry.is-on span',

@@ -106,6 +106,12 @@ export const SCREENS: Screen[] = [
     ready: '.basic-info__change',
   },
   {
+    name: 'enterprise file',
+    route: 'pageSS/enterpriseFile/fileDetail/fileDetail',
+    signedIn: true,
+    ready: '.file__change',
+  },
+  {
     name: 'park chooser',
     route: 'pageM/companyAuth/choosePark/choosePark?type=1',
     signedIn: true,
