@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createStandIn } from '../app';
 import { asUser } from '../testClient';
-import { timeStatus, visitRows } from './visits';
+import { couponRows, timeStatus, visitRows } from './visits';
 import { hoursFromNow } from './fixtures/visits';
 
 type Row = { Id: number; Uuid: string; Type: number; SubType: number; SubStatus: number; IsCancel: number };
@@ -104,6 +104,19 @@ describe('a visit record', () => {
     expect((await lin.get('visit/detailEx/v-7001')).Data.InviteLpn).toEqual(['']);
   });
 
+  it('uses up a coupon newly given to a plate, keeps one a plate held, and refuses one used elsewhere', async () => {
+    const { s, lin } = standIn();
+    const status = (id: number) => couponRows(s.state).find((c) => c.CouponId === id)!;
+    const change = (InviteLpn: unknown) => lin.post('visit/mini-corp/record/modify', { Uuid: 'v-7001', InviteLpn });
+    const held = { Lpn: '浙A12345', Uuid: 'lpn-1', CouponId: 9001 };
+    expect(await change([held, { Lpn: '浙B8D321', CouponId: 9004 }])).toMatchObject({ Success: true });
+    expect(status(9004)).toMatchObject({ Status: 2, PlateNm: '浙B8D321' });
+    expect((await lin.get('visit/detailEx/v-7001')).Data.InviteLpn[0]).toMatchObject(held);
+    // 9003 went to a plate of another visit; 9004 is now used by this one and may stay.
+    expect(await change([{ Lpn: '浙E77777', CouponId: 9003 }])).toMatchObject({ Message: '停车券不可用' });
+    expect(await change([{ Lpn: '浙E77777', CouponId: 9004 }])).toMatchObject({ Success: true });
+  });
+
   it('is cancelled only while its window has not begun, once', async () => {
     const { s, lin } = standIn();
     const later = visitRows(s.state).find(
@@ -145,6 +158,11 @@ describe('decisions', () => {
     expect(reply).toMatchObject({ Success: true });
     const record = (await lin.get(`visit/detailEx/${app.Uuid}`)).Data;
     expect(record).toMatchObject({ ...after, AuditName: '林晓', InviteLpn: [{ Lpn: '浙A66666' }] });
+    // Decided once, it is not decided again.
+    expect(await lin.post('visit/apply/audit', { Uuid: app.Uuid, InviteLpn: [], ...decision })).toMatchObject({
+      Success: false,
+      Message: '该申请已审核',
+    });
   });
 });
 

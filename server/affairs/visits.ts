@@ -252,6 +252,17 @@ export const visits = defineFeature((api, state) => {
     if (r.IsCancel !== 1 || r.SubStatus === 8) return fail(c, '该记录已失效');
     const plates = platesIn(c, state, b.InviteLpn, r.InviteLpn);
     if (typeof plates === 'string') return fail(c, plates);
+    // A coupon the record's plates held already stays theirs; one newly given must be unused, and
+    // is used from now on. A coupon of a plate changed or deleted is not given back.
+    const held = new Set(r.InviteLpn.map((p) => (typeof p === 'object' ? Number(p.CouponId) || 0 : 0)));
+    const given = plates.filter((p) => p.CouponId && !held.has(p.CouponId));
+    const rows = couponRows(state);
+    if (given.some((p) => rows.find((x) => x.CouponId === p.CouponId)?.Status !== 1)) return fail(c, '停车券不可用');
+    for (const p of given)
+      Object.assign(
+        rows.find((x) => x.CouponId === p.CouponId)!,
+        { Status: 2, PlateNm: p.Lpn },
+      );
     r.InviteLpn = plates.length ? plates : [''];
     return ok(c);
   });
