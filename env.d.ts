@@ -78,6 +78,8 @@ interface ImportMetaEnv {
   readonly VITE_MAP_ATTRIBUTION?: string;
   /** The room detail's consult picture. */
   readonly VITE_ROOM_CONSULT_PICTURE?: string;
+  /** The bill list's banner. */
+  readonly VITE_BILL_BANNER?: string;
   /** The face-capture web app, ending in "/face/#/", and that of the test platform. */
   readonly VITE_FACE_WEB?: string;
   readonly VITE_FACE_WEB_TEST?: string;

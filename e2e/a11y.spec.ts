@@ -4,13 +4,17 @@ import { SCREENS, openScreen } from './screens';
 
 /**
  * Text whose colours the design names for its place, kept as named: the tab bar's grey and blue,
- * the white titles on the blue bars of the service tab, the face enrolment, the basic
- * information and the invitation card, the favourite's "已收藏" in the accent blue, the outlined
- * affairs button's blue, the visit record's "编辑" and "删除".
+ * the white titles on the blue bars of the service tab, the bill list, the face enrolment, the
+ * basic information and the invitation card, the favourite's "已收藏" in the accent blue, the
+ * outlined affairs button's blue, the bill tags on their status colours, the bill's warning
+ * orange, the visit record's "编辑" and "删除".
  */
 const NAMED_COLOURS = [
   '.pf-tabbar__text',
   '[data-route="page/service/service"] .pf-titlebar__title',
+  '[data-route="pageS/bill/bill"] .pf-titlebar__title',
+  '.bill-status__tag',
+  '.bill-status__due.is-warn',
   '[data-route="pageSS/addFace/addFace"] .pf-titlebar__title',
   '[data-route="pageSS/enterpriseFile/basicInfo/basicInfo"] .pf-titlebar__title',
   '[data-route="pageSS/visitor/share/share"] .pf-titlebar__title',

@@ -63,6 +63,7 @@ export const SCREENS: Screen[] = [
     signedIn: true,
     ready: '.goods__name',
   },
+  { name: 'bill list', route: 'pageS/bill/bill', signedIn: true, ready: '.bill__card' },
   { name: 'my tab', route: 'page/my/my', signedIn: true, ready: '.my__nickname' },
   {
     name: 'personal information',
@@ -188,6 +189,25 @@ export const SCREENS: Screen[] = [
     route: 'pageSS/filing/filingApply/filingApply?Type=1&&Id=2006&&Status=2&&mine=2',
     signedIn: true,
     ready: '.count-area__field',
+  },
+  { name: 'goods-release slips', route: 'pageSS/gardenList/gardenList', signedIn: true, ready: '.garden-list__row' },
+  {
+    name: 'goods-release slip',
+    route: 'pageSS/gardenList/gardenDetail/gardenDetail?Id=OP202500003015',
+    signedIn: true,
+    ready: '.garden-detail__card',
+  },
+  {
+    name: 'goods-release form',
+    route: 'pageSS/gardenList/createGarden/createGarden?type=1',
+    signedIn: true,
+    ready: '.create-garden__add',
+  },
+  {
+    name: 'asset editor',
+    route: 'pageSS/gardenList/gardenDetail/editAssets/editAssets',
+    signedIn: true,
+    ready: '.form-row__input',
   },
   {
     name: 'chemical search',

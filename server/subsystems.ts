@@ -2,6 +2,7 @@
 // them in the order of their names, so each keeps to its own paths.
 export { affairs } from './affairs';
 export { core } from './core';
+export { finance } from './finance';
 export { party } from './party';
 export { plaza } from './plaza';
 export { service } from './service';

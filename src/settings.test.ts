@@ -4,6 +4,7 @@ import { seed } from '@server/core/fixtures';
 import { seedPartyActivities } from '@server/party/fixtures/activities';
 import { seedInfo, seedSlides } from '@server/party/fixtures/info';
 import {
+  billBanner,
   defaultBanner,
   defaultPolicyCover,
   loginBackground,
@@ -22,6 +23,7 @@ describe('pictures', () => {
     const named = [
       ...Object.values(quickButtonPictures),
       defaultBanner,
+      billBanner,
       defaultPolicyCover,
       loginBackground,
       safetyBannerPicture,

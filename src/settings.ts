@@ -182,6 +182,9 @@ export const mapTiles = mapTilesOf(env.VITE_MAP_TILES, env.VITE_MAP_ATTRIBUTION)
 /** The wide consult picture of the room detail. */
 export const roomConsultPicture = env.VITE_ROOM_CONSULT_PICTURE || '/static/image/room_consult.png';
 
+/** The bill list's banner, a picture on the platform's file host; the default is drawn for this app. */
+export const billBanner = env.VITE_BILL_BANNER || '/static/image/bill_banner.png';
+
 /**
  * The face-capture web app, an outside web app whose addresses end in "/face/#/"; the stand-in
  * serves a small one on the app's own origin by default.

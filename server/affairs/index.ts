@@ -1,12 +1,14 @@
 // The company's affairs: visitors and invitations, with the pictures of their pass codes; the
-// company's parking coupons; face enrolment; the company's record on the platform with its logo.
+// company's parking coupons; face enrolment; the company's record on the platform with its logo;
+// goods-release slips.
 import { defineSubsystem } from '../kit';
 import { corpFile } from './corpFile';
 import { coupons } from './coupons';
 import { facePage, faces } from './faces';
+import { releaseSlips } from './releaseSlips';
 import { visitCodeFiles, visits } from './visits';
 
 export const affairs = defineSubsystem({
-  features: [visits, coupons, faces, corpFile],
+  features: [visits, coupons, faces, corpFile, releaseSlips],
   services: [visitCodeFiles, facePage],
 });

@@ -10,6 +10,9 @@ import * as announceApi from './announceApi';
 import * as activityApi from './activityApi';
 import * as publicRoomApi from './publicRoomApi';
 import * as serviceApi from './serviceApi';
+import * as billApi from './billApi';
+import * as billPayApi from './billPayApi';
+import * as invoiceApi from './invoiceApi';
 import * as serviceOrderApi from './serviceOrderApi';
 import * as facePanelApi from './facePanelApi';
 import * as partyBuildingApi from './partyBuildingApi';
@@ -17,8 +20,10 @@ import * as surveyApi from './surveyApi';
 import * as visitApi from './visitApi';
 import * as parkingCouponApi from './parkingCouponApi';
 import * as safetyFilingApi from './safetyFilingApi';
+import * as outparkApi from './outparkApi';
 import { fetchPermissionFunction } from './permissionApi';
 import type { NewVisitorEntry } from '@/types/visit';
+import type { NewReleaseSlip } from '@/types/releaseSlip';
 import { fetchUrlParams, formatNowMonth, getNowWeek } from '@/utils/commonUtil';
 
 /** An id as scanned codes and shared links may carry it: every path value must stay one segment. */
@@ -36,6 +41,9 @@ const modules = {
   activityApi,
   publicRoomApi,
   serviceApi,
+  billApi,
+  billPayApi,
+  invoiceApi,
   serviceOrderApi,
   facePanelApi,
   partyBuildingApi,
@@ -43,6 +51,7 @@ const modules = {
   visitApi,
   parkingCouponApi,
   safetyFilingApi,
+  outparkApi,
 };
 
 type Row = [
@@ -77,7 +86,29 @@ const entry: NewVisitorEntry = {
   InviteAtEnd: '',
   InviteLpn: [{ Lpn: '浙A12345', CouponId: 0, Coupon: {} }],
 };
+const slip: NewReleaseSlip = {
+  ApplicationName: '林晓',
+  ApplicationTel: '13800000001',
+  CorpName: '星河',
+  ForecastTime: '2025-03-04 09:00:00',
+  Cause: '搬迁',
+  Address: '东门',
+  CarType: '浙A12345',
+  IsBelongPark: 1,
+  ParkAssets: [{ Name: '办公桌', GoWhere: '维修', Num: 2 }],
+};
 const reg = { ActUuid: 'a', Info: [], Name: '', Mobile: '', CorpName: '', CorpUuid: '' };
+const title = {
+  Name: '星河智能科技有限公司',
+  TaxNum: '91330100MA2AXH0001',
+  BankName: '招商银行杭州分行',
+  BankAccount: '571900000000001',
+  Tel: '0571-88880001',
+  Address: '滨江区星河路88号',
+  IsDefault: 1,
+};
+const apply = { IsOffline: 1 as const, BillPayUuids: ['p-1'], InvoiceTitleId: 4, Address: '滨江区', AddressTel: '1' };
+const recv = { BillExpDateRange: ['2021-12-01 00:00:00', '2022-01-01 00:00:00'], BillStatus: [2, 4, 5, 7] };
 const sf = safetyFilingApi;
 const inner = {
   SafetyType: 1,
@@ -363,6 +394,119 @@ const ROWS: Row[] = [
     { Name: '会议' },
   ],
   ['serviceApi', 'servSkuList', () => serviceApi.servSkuList(0, 10, {}), 'POST', 'serv/sku/list/0/10', {}],
+  ['billApi', 'getBillList', () => billApi.getBillList(6, 3, {}), 'POST', 'bill/list/6/3', {}],
+  ['billApi', 'searchBill', () => billApi.searchBill({ No: 'B/1' }), 'POST', 'bill/search', { No: 'B/1' }],
+  ['billApi', 'getBillTypeList', () => billApi.getBillTypeList(), 'GET', 'bill/type/list', ''],
+  [
+    'billApi',
+    'getBillItemList',
+    () => billApi.getBillItemList(10, 10, { ChargeType: 1, ChargeId: 3 }),
+    'POST',
+    'bill/fee/list/10/10',
+    { ChargeType: 1, ChargeId: 3 },
+  ],
+  [
+    'billApi',
+    'getBillPicture',
+    () => billApi.getBillPicture({ PastMonth: 6, ChargeType: 2 }),
+    'POST',
+    'bill/statistic',
+    { PastMonth: 6, ChargeType: 2 },
+  ],
+  ['billApi', 'getBillDetail', () => billApi.getBillDetail(ID), 'POST', `bill/detail/${ENC}`, {}],
+  ['billApi', 'getBillPay', () => billApi.getBillPay(ID), 'GET', `bill/pay/account/${ENC}`, ''],
+  [
+    'billApi',
+    'uploadVoucher',
+    () => billApi.uploadVoucher({ BillId: 7, Credits: ['a.png', 'b.png'] }),
+    'POST',
+    'bill/credit/upload',
+    { BillId: 7, Credits: ['a.png', 'b.png'] },
+  ],
+  ['billApi', 'getPayDetail', () => billApi.getPayDetail(ID), 'POST', `bill/fee/detail/${ENC}`, {}],
+  ['billApi', 'cancleBill', () => billApi.cancleBill(ID), 'GET', `bill/check/cancel/${ENC}`, ''],
+  [
+    'invoiceApi',
+    'invoice_merge',
+    () => invoiceApi.invoice_merge({ BillPayUuids: ['b-1'] }),
+    'POST',
+    'invoice/merge',
+    { BillPayUuids: ['b-1'] },
+  ],
+  ['invoiceApi', 'invoice_title_add', () => invoiceApi.invoice_title_add(title), 'POST', 'invoice/title/add', title],
+  [
+    'invoiceApi',
+    'invoice_title_delete',
+    () => invoiceApi.invoice_title_delete(ID),
+    'GET',
+    `invoice/title/delete/${ENC}`,
+    '',
+  ],
+  [
+    'invoiceApi',
+    'invoice_title_modify',
+    () => invoiceApi.invoice_title_modify({ Id: 4, ...title }),
+    'POST',
+    'invoice/title/modify',
+    { Id: 4, ...title },
+  ],
+  // The body comes first, then offset and length.
+  [
+    'invoiceApi',
+    'invoice_title_list',
+    () => invoiceApi.invoice_title_list({ IsDefault: 1 }, 0, 10),
+    'POST',
+    'invoice/title/list/0/10',
+    { IsDefault: 1 },
+  ],
+  [
+    'invoiceApi',
+    'invoice_apply_batch',
+    () => invoiceApi.invoice_apply_batch(apply),
+    'POST',
+    'invoice/apply-batch',
+    apply,
+  ],
+  [
+    'invoiceApi',
+    'apply_batch_offline',
+    () => invoiceApi.apply_batch_offline(f),
+    'POST',
+    'invoice/apply-batch-offline',
+    f,
+  ],
+  [
+    'invoiceApi',
+    'invoice_apply_list',
+    () => invoiceApi.invoice_apply_list({ Uuids: ['i-1', 'i-2'] }, 0, 20),
+    'POST',
+    'invoice/apply-list/0/20',
+    { Uuids: ['i-1', 'i-2'] },
+  ],
+  // Offset and length come first, the body last.
+  ['billPayApi', 'billListRecv', () => billPayApi.billListRecv(0, 10, recv), 'POST', 'bill/list-recv/0/10', recv],
+  [
+    'billPayApi',
+    'billListPayMy',
+    () => billPayApi.billListPayMy(0, 20, { Uuids: ['p-1'] }),
+    'POST',
+    'bill/list-pay-my/0/20',
+    { Uuids: ['p-1'] },
+  ],
+  ['billPayApi', 'billDetail', () => billPayApi.billDetail(ID), 'GET', `bill/bill-detail/${ENC}`, ''],
+  ['billPayApi', 'billPayDetail', () => billPayApi.billPayDetail(ID), 'GET', `bill/bill-pay-detail/${ENC}`, ''],
+  ['billPayApi', 'billPay', () => billPayApi.billPay(f), 'POST', 'bill/bill-pay', f],
+  [
+    'billPayApi',
+    'billListStatisticSimple',
+    () => billPayApi.billListStatisticSimple(f),
+    'POST',
+    'bill/bill-list-statistic-simple',
+    f,
+  ],
+  ['billPayApi', 'billBillDetails', () => billPayApi.billBillDetails(f), 'POST', 'bill/bill-details', f],
+  ['billPayApi', 'billBillPayFree', () => billPayApi.billBillPayFree(f), 'POST', 'bill/bill-pay-free', f],
+  ['billPayApi', 'statisticWC', () => billPayApi.statisticWC(), 'GET', 'bill/corp-am-water-count', ''],
   [
     'serviceApi',
     'servCateList',
@@ -539,6 +683,26 @@ const ROWS: Row[] = [
     'POST',
     'visit/apply/audit',
     { Uuid: 'v', InviteLpn: [], IsAgree: 1, InviteHour: 48, InviteMinute: 0, InviteSecond: 0 },
+  ],
+  [
+    'outparkApi',
+    'outpark_list',
+    () => outparkApi.outpark_list(10, 10, { Status: 3 }),
+    'POST',
+    'outpark/list/10/10',
+    { Status: 3 },
+  ],
+  ['outparkApi', 'outpark_detail', () => outparkApi.outpark_detail(ID), 'GET', `outpark/detail/${ENC}`, ''],
+  ['outparkApi', 'outpark_add', () => outparkApi.outpark_add(slip), 'POST', 'outpark/add', slip],
+  ['outparkApi', 'outpark_outparktype', () => outparkApi.outpark_outparktype(), 'GET', 'outpark/outparktype', ''],
+  ['outparkApi', 'outpark_cancel', () => outparkApi.outpark_cancel(ID), 'GET', `outpark/cancel/${ENC}`, ''],
+  [
+    'outparkApi',
+    'get_goods_list',
+    () => outparkApi.get_goods_list(ID, 0, 10),
+    'GET',
+    `outpark/get-goods-list/${ENC}/0/10`,
+    '',
   ],
   [
     'parkingCouponApi',

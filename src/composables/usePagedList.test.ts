@@ -295,3 +295,94 @@ describe('a paged list over replies that are not what it asked for', () => {
     expect(listOf().list.keyOf(row(3), 5)).toBe(5);
   });
 });
+
+describe('a refresh of a paged list', () => {
+  /** A list of pages of 3 over `n` rows held, the pages asked and answered. */
+  async function holding(n: number, options: Partial<PagedListOptions<Row>> = {}) {
+    const l = listOf({ stop: 'shortPage', pageSize: 3, rowKey: 'Uuid', ...options });
+    void l.list.reload();
+    for (let from = 0; ; from += 3) {
+      l.asked[l.asked.length - 1].answer(ok(page(from, Math.max(0, Math.min(3, n - from)))));
+      await flush();
+      if (l.list.state.value === 'done') break;
+      void l.list.next();
+    }
+    return l;
+  }
+
+  it.each([
+    [7, [0, 3, 6], 7],
+    [3, [0, 3], 3],
+    [0, [0], 3],
+  ])('of %i rows held (pages at %j) asks offset 0 for %i', async (n, offsets, length) => {
+    const { asked, list } = await holding(n);
+    expect(asked.map((a) => a.offset)).toEqual(offsets);
+    void list.refresh();
+    expect(asked[asked.length - 1]).toMatchObject({ offset: 0, length });
+  });
+
+  it('puts the reply in place of the rows, and pages on after a full one', async () => {
+    const { asked, list, shown } = await holding(7);
+    void list.refresh();
+    asked[3].answer(ok([row(100), ...page(0, 6)]));
+    await flush();
+    expect([shown(), list.state.value]).toEqual([[100, ...numbers(0, 6)], 'idle']);
+    void list.next();
+    expect(asked[4]).toMatchObject({ offset: 7, length: 3 });
+    void list.refresh();
+    asked[5].answer(ok(page(0, 2)));
+    await flush();
+    expect([shown(), list.state.value]).toEqual([[0, 1], 'done']);
+  });
+
+  it('supersedes a page on its way, and a fresh load supersedes it', async () => {
+    const { asked, list, shown } = listOf({ stop: 'shortPage', pageSize: 3 });
+    void list.reload();
+    asked[0].answer(ok(page(0, 3)));
+    await flush();
+    void list.next();
+    void list.refresh();
+    asked[1].answer(ok(page(3, 3)));
+    asked[2].answer(ok(page(50, 3)));
+    await flush();
+    expect(shown()).toEqual([50, 51, 52]);
+    void list.refresh();
+    void list.reload(); // a new search
+    asked[4].answer(ok([row(9)]));
+    asked[3].answer(ok(page(0, 3)));
+    await flush();
+    expect(shown()).toEqual([9]);
+  });
+
+  it.each([
+    ['refused', refused],
+    ['without a reply', 'drop'],
+    ['answered by a gateway’s page', '<html>502</html>'],
+  ])('%s keeps the rows, and the next page is offered again', async (_name, answer) => {
+    const { asked, list, shown } = await holding(7, { onRefused: 'empty' });
+    void list.refresh();
+    if (answer === 'drop') asked[3].drop();
+    else asked[3].answer(answer);
+    await flush();
+    expect([shown(), list.state.value]).toEqual([numbers(0, 7), 'failed']);
+    void list.next();
+    expect(asked[4]).toMatchObject({ offset: 7, length: 3 });
+  });
+});
+
+it('tells the screen of a refusal of its current load only', async () => {
+  const told: unknown[] = [];
+  const { asked, list } = listOf({ onRefused: 'empty', whenRefused: (reply) => told.push(reply) });
+  void list.reload();
+  void list.reload();
+  asked[0].answer({ ...refused, Message: '旧的' });
+  asked[1].answer(ok(page(0)));
+  await flush();
+  void list.next();
+  asked[2].answer(refused);
+  await flush();
+  void list.refresh();
+  asked[3].answer(refused);
+  await flush();
+  expect(told).toEqual([refused]);
+});

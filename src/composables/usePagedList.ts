@@ -5,6 +5,7 @@
 //     { stop: 'shortPageOrTotal', onRefused: 'empty', rowKey: 'Uuid', prepare: (row) => ({ ...row, At: toMinute(row.At) }) },
 //   );
 //   onShow(() => list.reload());   // a new search or filter calls reload(); replies of older loads are dropped
+//   onShow(() => list.refresh());  // or: the rows shown asked again in one request, offset 0
 //
 //   <PagedList :list="list" empty-text="暂无账单">        <!-- pages at the page's bottom -->
 //     <template #item="{ item }"><BillRow :bill="item" /></template>
@@ -52,6 +53,11 @@ export interface PagedListOptions<T> {
    * page) counts as no reply: the rows stay and the page is offered again.
    */
   onRefused?: 'retry' | 'empty' | 'emptyFresh';
+  /**
+   * Told of a refusal by the platform that ended a fresh load or a next page of the current run
+   * (never of a superseded one), after the list has taken its state: for a screen that shows it.
+   */
+  whenRefused?: (reply: Reply<unknown>) => void;
   /** Prepares each row once, when its page arrives. Only records reach it. */
   prepare?: (row: T) => T;
   /**
@@ -77,6 +83,13 @@ export interface PagedList<T> {
   reload(): Promise<void>;
   /** The next page; refused while a page is on its way or after the list has ended. */
   next(): Promise<void>;
+  /**
+   * Asks again what the list shows, in one request from offset 0 for as many rows as it holds
+   * (at least a page), and puts the reply in their place; replies of every earlier load are
+   * dropped. A refresh without a usable reply, or refused, keeps the rows shown and fails, so
+   * that the next page can be asked again.
+   */
+  refresh(): Promise<void>;
   /** Forgets the rows without asking anything. */
   clear(): void;
 }
@@ -110,9 +123,9 @@ export function usePagedList<T>(fetchPage: PageFetch<T>, options: PagedListOptio
     });
   }
 
-  function ended(shown: number, pageLength: number): boolean {
+  function ended(shown: number, pageLength: number, asked: number): boolean {
     if (options.stop === 'never') return false;
-    if (pageLength < pageSize) return true;
+    if (pageLength < asked) return true;
     return options.stop === 'shortPageOrTotal' && total.value !== null && shown >= total.value;
   }
 
@@ -121,15 +134,17 @@ export function usePagedList<T>(fetchPage: PageFetch<T>, options: PagedListOptio
     state.value = 'failed';
   }
 
-  async function load(restart: boolean): Promise<void> {
-    const fresh = restart || (state.value === 'failed' && failedFresh);
-    if (fresh) run += 1;
+  async function load(how: 'fresh' | 'next' | 'refresh'): Promise<void> {
+    const again = how === 'refresh';
+    const fresh = how === 'fresh' || (how === 'next' && state.value === 'failed' && failedFresh);
+    if (fresh || again) run += 1;
     else if (state.value === 'loading' || state.value === 'done') return;
     const mine = run;
     state.value = 'loading';
     try {
-      const offset = fresh ? 0 : rows.value.length;
-      const asked = fetchPage(offset, pageSize);
+      const offset = fresh || again ? 0 : rows.value.length;
+      const length = again ? Math.max(rows.value.length, pageSize) : pageSize;
+      const asked = fetchPage(offset, length);
       if (!asked) {
         rows.value = [];
         total.value = null;
@@ -142,23 +157,24 @@ export function usePagedList<T>(fetchPage: PageFetch<T>, options: PagedListOptio
       if (got.kind === 'noReply' || (got.kind === 'refused' && !isEnvelope(got.reply))) return fail(fresh);
       loaded.value = true;
       if (got.kind === 'refused') {
-        if (options.onRefused === 'emptyFresh' && !fresh) {
+        if (again) return fail(false);
+        if (options.onRefused === 'emptyFresh' && !fresh) state.value = 'idle';
+        else if (options.onRefused !== 'empty' && options.onRefused !== 'emptyFresh') fail(fresh);
+        else {
+          rows.value = [];
           state.value = 'idle';
-          return;
         }
-        if (options.onRefused !== 'empty' && options.onRefused !== 'emptyFresh') return fail(fresh);
-        rows.value = [];
-        state.value = 'idle';
+        options.whenRefused?.(got.reply);
         return;
       }
       const data: unknown = got.data;
       const records = rowsOf<T>(got);
       const page = prepare ? records.map(prepare) : records;
-      const shown = fresh ? unseen([], page) : [...rows.value, ...unseen(rows.value, page)];
+      const shown = fresh || again ? unseen([], page) : [...rows.value, ...unseen(rows.value, page)];
       const count = totalOf(got.reply);
-      if (count !== null || fresh) total.value = count;
+      if (count !== null || fresh || again) total.value = count;
       rows.value = shown;
-      state.value = ended(shown.length, Array.isArray(data) ? data.length : 0) ? 'done' : 'idle';
+      state.value = ended(shown.length, Array.isArray(data) ? data.length : 0, length) ? 'done' : 'idle';
     } catch (err) {
       // A row the screen cannot prepare, or a request it cannot build: the load ends, and
       // asking again is offered, instead of a list left loading for good.
@@ -183,8 +199,9 @@ export function usePagedList<T>(fetchPage: PageFetch<T>, options: PagedListOptio
       // A row without a key of its own stays apart from every keyed one.
       return `#${index}`;
     },
-    reload: () => load(true),
-    next: () => load(false),
+    reload: () => load('fresh'),
+    next: () => load('next'),
+    refresh: () => load('refresh'),
     clear() {
       run += 1;
       rows.value = [];

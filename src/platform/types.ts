@@ -126,8 +126,17 @@ export interface ListPickerOptions {
   title?: string;
 }
 
+/**
+ * 'day' picks a date "YYYY-MM-DD"; 'month' a year and month "YYYY-MM":
+ *
+ *   const ym = await platform.feedback.pickDate({ fields: 'month', value: '2021-06' });   // "2021-12", or null
+ */
+export type DateFields = 'day' | 'month';
+
 export interface DatePickerOptions {
-  /** YYYY-MM-DD */
+  /** 'day' when omitted; `value`, `start`, `end` and the answer are in its form. */
+  fields?: DateFields;
+  /** Today (or this month) when omitted. */
   value?: string;
   start?: string;
   end?: string;

@@ -12,7 +12,22 @@ describe('the hand-over keys of company affairs', () => {
     [keys.outTicketKey, [9001, 9004], ['9001']],
     [keys.historyPlatesKey, ['浙A12345'], [null]],
     [keys.assetsKey, { Name: '服务器', GoWhere: '维修', Num: 2 }, { Name: '服务器' }],
+    [
+      keys.assetsKey,
+      { Name: '服务器', Type: 'R740', GoWhere: '维修', Num: 2 },
+      { Name: '服务器', GoWhere: '维修', Num: '2' },
+    ],
     [keys.reSubmitKey, { infoList: [], outTime: '', showTime: '', CorpGoods: [] }, { infoList: [] }],
+    [
+      keys.reSubmitKey,
+      {
+        infoList: [{ title: '申请人', content: '林晓' }],
+        outTime: '',
+        showTime: '',
+        CorpGoods: [{ Name: '纸箱', Num: 1 }],
+      },
+      { infoList: [{ title: '申请人' }], outTime: '', showTime: '', CorpGoods: [] },
+    ],
   ] as const)('row %#: the key takes its own shape only', (key, good, bad) => {
     const b = backend();
     b.doubles.storage.setSync(key.key, bad);

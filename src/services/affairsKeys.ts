@@ -7,6 +7,7 @@
 //
 // Values are stored as structured values, not as text.
 import { handOverKey } from './handOverKey';
+import type { InfoField, ParkAssetItem, ResubmitHandOver } from '@/types/releaseSlip';
 import type { VisitPlate } from '@/types/visit';
 
 const isText = (v: unknown): v is string => typeof v === 'string';
@@ -16,7 +17,7 @@ const listOf =
   (v: unknown): v is T[] =>
     Array.isArray(v) && v.every(item);
 const isPlateEntry = (v: unknown): v is string | VisitPlate => isText(v) || (isRecord(v) && isText(v.Lpn));
-const isCouponId = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
 /**
  * "InviteLpn": the opener's plates, so that the plate page refuses one already listed. Plate
@@ -49,21 +50,13 @@ export const newCarPlateKey = handOverKey('new_car_plate', isText);
  * plate is deleted); read by the plate page and the picker on load unless they change a saved
  * record; removed by the entry form when it unloads and by the visitor home whenever it shows.
  */
-export const outTicketKey = handOverKey('outTicket', listOf(isCouponId));
+export const outTicketKey = handOverKey('outTicket', listOf(isNumber));
 
 /**
  * "historyPlates": plate texts, newest first. Written by the plate page on confirm for a plate
  * not yet in it; read by the plate page when ready (the first 10); removed by its clear.
  */
 export const historyPlatesKey = handOverKey('historyPlates', listOf(isText));
-
-/** A park asset row of a goods-release slip, as the asset editor hands it over. */
-export interface AssetHandOver {
-  Name: string;
-  Type?: string;
-  GoWhere: string;
-  Num: number | string;
-}
 
 /**
  * "assets": one park asset row. Written by the slip form before it opens the asset editor for an
@@ -72,26 +65,24 @@ export interface AssetHandOver {
  */
 export const assetsKey = handOverKey(
   'assets',
-  (v: unknown): v is AssetHandOver => isRecord(v) && isText(v.Name) && isText(v.GoWhere),
+  (v: unknown): v is ParkAssetItem =>
+    isRecord(v) && isText(v.Name) && isText(v.GoWhere) && (v.Type === undefined || isText(v.Type)) && isNumber(v.Num),
 );
 
-/** A refused slip handed back to the slip form for resubmission. */
-export interface ResubmitHandOver {
-  infoList: unknown[];
-  outTime: string;
-  showTime: string;
-  /** The rows of either kind. */
-  CorpGoods: unknown[];
-}
+const isInfoField = (v: unknown): v is InfoField => isRecord(v) && isText(v.title) && isText(v.content);
 
 /**
- * "reSubmitObj": written by the slip detail when a refused slip is applied for again; taken by
- * the slip form when it shows.
+ * "reSubmitObj": a refused slip handed to the slip form for resubmission. Written by the slip
+ * detail when a refused slip is applied for again; taken by the slip form when it shows.
  */
 export const reSubmitKey = handOverKey(
   'reSubmitObj',
   (v: unknown): v is ResubmitHandOver =>
-    isRecord(v) && Array.isArray(v.infoList) && Array.isArray(v.CorpGoods) && isText(v.outTime),
+    isRecord(v) &&
+    listOf(isInfoField)(v.infoList) &&
+    listOf(isRecord)(v.CorpGoods) &&
+    isText(v.outTime) &&
+    isText(v.showTime),
 );
 
 /** The visitor home clears the plate hand-over whenever it shows, so no stale plate reaches a form. */

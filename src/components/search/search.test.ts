@@ -38,6 +38,18 @@ describe('search', () => {
     expect(w.emitted('inputValue')).toEqual([['园'], ['园人才'], ['园人才s']]);
   });
 
+  it('names its button as told, and empties the box when cleared, without a word', async () => {
+    const w = mount(Search, { props: { button: '清空' } });
+    await w.find('input').setValue('ZD2026');
+    await w.find('.search__go').trigger('click');
+    expect(w.find('.search__go').text()).toBe('清空');
+    (w.vm as unknown as { clear(): void }).clear();
+    await w.vm.$nextTick();
+    expect((w.find('input').element as HTMLInputElement).value).toBe('');
+    await w.find('input').setValue('Z');
+    expect([w.emitted('inputValue'), w.emitted('ok')]).toEqual([[['ZD2026'], ['Z']], [[1]]]);
+  });
+
   it.each([
     [false, true],
     [true, false],

@@ -18,16 +18,18 @@ import 'vant/es/action-bar/index.css';
 import 'vant/es/action-bar-button/index.css';
 import 'vant/es/dialog/index.css';
 import { addOverlay } from '../pages/overlays';
-import type { FeedbackFacility, ModalResult } from '../types';
+import type { DateFields, FeedbackFacility, ModalResult } from '../types';
 import { loadIconStyles } from './iconStyles';
 import { openPopup, type PopupRequest } from './popups';
 import { codeAt, loadAreaTable } from './region';
 
 const p2 = (n: number) => String(n).padStart(2, '0');
 
-function today(): string {
+/** Today in the picker's form: "YYYY-MM-DD", or "YYYY-MM" for a month. */
+function today(fields: DateFields = 'day'): string {
   const d = new Date();
-  return `${d.getFullYear()}-${p2(d.getMonth() + 1)}-${p2(d.getDate())}`;
+  const month = `${d.getFullYear()}-${p2(d.getMonth() + 1)}`;
+  return fields === 'month' ? month : `${month}-${p2(d.getDate())}`;
 }
 
 function thisMinute(): string {
@@ -114,8 +116,10 @@ export function createBrowserFeedback(doc: Document = document): FeedbackFacilit
     pickList({ columns, value = 0, title = '' }) {
       return new Promise((resolve) => show({ kind: 'list', columns, value, title, resolve }));
     },
-    pickDate({ value, start, end, title = '选择日期' }) {
-      return new Promise((resolve) => show({ kind: 'date', value: value || today(), start, end, title, resolve }));
+    pickDate({ fields = 'day', value, start, end, title = fields === 'month' ? '选择月份' : '选择日期' }) {
+      return new Promise((resolve) =>
+        show({ kind: 'date', fields, value: value || today(fields), start, end, title, resolve }),
+      );
     },
     pickTime({ value = '09:00', title = '选择时间' }) {
       return new Promise((resolve) => show({ kind: 'time', value, title, resolve }));

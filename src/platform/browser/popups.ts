@@ -1,13 +1,21 @@
 import { reactive } from 'vue';
 import { addOverlay } from '../pages/overlays';
-import type { RegionChoice } from '../types';
+import type { DateFields, RegionChoice } from '../types';
 import type { AreaTable } from './region';
 
 /** What the popup host shows: one action sheet or picker at a time. */
 export type PopupRequest =
   | { kind: 'sheet'; items: string[]; resolve: (v: number | null) => void }
   | { kind: 'list'; columns: string[]; value: number; title: string; resolve: (v: number | null) => void }
-  | { kind: 'date'; value: string; start?: string; end?: string; title: string; resolve: (v: string | null) => void }
+  | {
+      kind: 'date';
+      fields: DateFields;
+      value: string;
+      start?: string;
+      end?: string;
+      title: string;
+      resolve: (v: string | null) => void;
+    }
   | { kind: 'time'; value: string; title: string; resolve: (v: string | null) => void }
   | DateTimeRequest
   | RegionRequest;

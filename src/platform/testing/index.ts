@@ -6,6 +6,7 @@ import type {
   AllFacilities,
   AppFacility,
   ChatPlatformFacility,
+  DatePickerOptions,
   FeedbackFacility,
   InstalledPackage,
   LocationFacility,
@@ -153,9 +154,15 @@ export function createTestFeedback(): FeedbackFacility & {
       self.pickers.push({ kind: 'list', options });
       return Promise.resolve((self.answers.shift() ?? null) as number | null);
     },
-    pickDate(options: unknown) {
+    /** Answered by a text of `answers` in the picker's form ("YYYY-MM-DD", or "YYYY-MM" for a month). */
+    pickDate(options: DatePickerOptions) {
       self.pickers.push({ kind: 'date', options });
-      return Promise.resolve((self.answers.shift() ?? null) as string | null);
+      const answer = (self.answers.shift() ?? null) as string | null;
+      const form = options.fields === 'month' ? /^\d{4}-\d{2}$/ : /^\d{4}-\d{2}-\d{2}$/;
+      // A date picker cannot answer in another form: a test that tries has a fault of its own.
+      if (answer !== null && !form.test(answer))
+        throw new Error(`a ${options.fields ?? 'day'} picker cannot answer ${answer}`);
+      return Promise.resolve(answer);
     },
     pickTime(options: unknown) {
       self.pickers.push({ kind: 'time', options });

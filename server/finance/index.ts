@@ -1,0 +1,8 @@
+// Bills, contracts, invoices and orders: the company's money matters with its park.
+import { defineSubsystem } from '../kit';
+import { bills } from './bills';
+import { invoices } from './invoices';
+
+export const finance = defineSubsystem({
+  features: [bills, invoices],
+});
