@@ -215,6 +215,30 @@ export const SCREENS: Screen[] = [
     signedIn: true,
     ready: 'input[placeholder="请输入危化品名称"]',
   },
+  {
+    name: 'equipment register',
+    route: 'pageSS/specialEquipment/specialEquipmentList/specialEquipmentList',
+    signedIn: true,
+    ready: '.special-equipment-item__due',
+  },
+  {
+    name: 'equipment audits',
+    route: 'pageSS/specialEquipment/specialEquipmentList/specialEquipmentRecord?NumberR=4',
+    signedIn: true,
+    ready: '.special-equipment-item__card',
+  },
+  {
+    name: 'equipment audit detail',
+    route: 'pageSS/specialEquipment/auditDetail/auditDetail?ExamineId=6006&mine=2',
+    signedIn: true,
+    ready: '.refusal-box__reason',
+  },
+  {
+    name: 'equipment search',
+    route: 'pageSS/specialEquipment/search/search?Type=1&mine=2',
+    signedIn: true,
+    ready: 'input[placeholder="请输入特种设备名称"]',
+  },
 ];
 
 /** Opens a screen as a user reaches it: from inside the running app, its park browsed. */

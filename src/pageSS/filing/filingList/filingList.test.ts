@@ -10,7 +10,7 @@ const STOCK = 'pageSS/filing/filingList/filingList';
 const AUDIT = 'pageSS/filing/filingList/filingRecord';
 
 const page = (i: number) => h.screen().querySelectorAll<HTMLElement>('.tab-pager__page')[i];
-const names = (i: number) => [...page(i).querySelectorAll('.filing-item__name')].map((e) => e.textContent);
+const names = (i: number) => [...page(i).querySelectorAll('.safety-cards__name')].map((e) => e.textContent);
 const badges = (i: number) => [...page(i).querySelectorAll('.filing-item__badge')].map((e) => e.textContent);
 const sent = (path: string) =>
   h.server.state
@@ -25,7 +25,7 @@ const tapTab = async (name: string) => {
 };
 const card = (i: number, n = 0) => page(i).querySelectorAll<HTMLElement>('.filing-item__card')[n];
 const times = (i: number) =>
-  [...page(i).querySelectorAll('.filing-item__line:nth-child(3)')].map((e) => e.textContent?.trim());
+  [...page(i).querySelectorAll('.safety-cards__line:nth-child(3)')].map((e) => e.textContent?.trim());
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 /** Chooses the `at`-th entry of the type picker ("全部" is 0). */
 const picker = () => h.screen().querySelector<HTMLElement>('.safety-head__pick')!;
