@@ -2,7 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { createStandIn } from '../app';
 import { asUser } from '../testClient';
 import { couponRows, timeStatus, visitRows } from './visits';
+import dayjs from 'dayjs';
 import { hoursFromNow } from './fixtures/visits';
+
+const at = (text: string) => dayjs(text.replace(/-/g, '/'));
 
 type Row = { Id: number; Uuid: string; Type: number; SubType: number; SubStatus: number; IsCancel: number };
 
@@ -150,6 +153,7 @@ describe('decisions', () => {
   ])('on an application %s, by the signed-in user', async (_n, decision, after) => {
     const { s, lin } = standIn();
     const app = visitRows(s.state).find((r) => r.SubType === 2 && r.SubStatus === 1 && r.CorpUuid === 'c-501')!;
+    const asked = app.InviteAtEnd;
     const reply = await lin.post('visit/apply/audit', {
       Uuid: app.Uuid,
       InviteLpn: [{ Lpn: '浙A66666' }],
@@ -158,6 +162,9 @@ describe('decisions', () => {
     expect(reply).toMatchObject({ Success: true });
     const record = (await lin.get(`visit/detailEx/${app.Uuid}`)).Data;
     expect(record).toMatchObject({ ...after, AuditName: '林晓', InviteLpn: [{ Lpn: '浙A66666' }] });
+    // An agreement sets the window's end from the visitor's begin; a refusal leaves it.
+    const end = 'InviteHour' in decision ? at(app.InviteAtBegin).add(decision.InviteHour, 'hour') : null;
+    expect(record.InviteAtEnd).toBe(end ? end.format('YYYY-MM-DD HH:mm:ss') : asked);
     // Decided once, it is not decided again.
     expect(await lin.post('visit/apply/audit', { Uuid: app.Uuid, InviteLpn: [], ...decision })).toMatchObject({
       Success: false,

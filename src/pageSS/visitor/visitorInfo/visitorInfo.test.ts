@@ -181,15 +181,31 @@ describe('the plates of a record', () => {
     expect(plates()).toEqual(['浙A·12345', '浙B·8D321']);
   });
 
-  it('forgets a plate edit left by back: a plate added later is added, the other stays', async () => {
+  it.each([
+    [
+      'by back',
+      async () => {
+        await nav.back();
+        await h.settle();
+      },
+    ],
+    [
+      'by a save that got no reply',
+      async () => {
+        h.offline();
+        await confirmOnPlatePage('浙C11111');
+        h.offline(false);
+      },
+    ],
+  ])('forgets a plate edit left %s: a plate added later is added, the other stays', async (_n, leave) => {
     h = await openSignedIn(`${ROUTE}?id=v-7001`);
     plateButton(1, '编辑').click();
     await h.settle();
-    await nav.back();
-    await h.settle();
+    await leave();
     await h.click('添加车牌');
     await confirmOnPlatePage('浙E77777');
-    expect(saves()).toEqual([[expect.objectContaining(A), B, { Lpn: '浙E77777' }]]);
+    expect(saves().at(-1)).toEqual([expect.objectContaining(A), B, { Lpn: '浙E77777' }]);
+    expect(plates()).toEqual(['浙A·12345', '浙B·8D321', '浙E·77777']);
   });
 
   it('drops a plate waiting before any record is there, and saves nothing', async () => {
