@@ -26,6 +26,8 @@ const templateRows = defineStore(seedTemplates);
 const centreRows = defineStore(seedCentres);
 
 const CODE_PATH = '/visit-codes/';
+/** A visitor number for which the platform makes no record: an entry for it answers 0. */
+export const NO_PASS_TEL = '13900000000';
 const NO_CORP = '您当前暂无企业';
 const NO_RECORD = '访客记录不存在';
 
@@ -134,6 +136,23 @@ function platesIn(c: Ctx, state: StandInState, value: unknown, saved: (PlateRow 
   return out;
 }
 
+const couponRow = (state: StandInState, id: number) => couponRows(state).find((x) => x.CouponId === id);
+
+/**
+ * The coupons newly given to plates (those not `held` by the record already): each must be unused
+ * and go to one plate. A problem comes back as its message; else a function that uses them up.
+ */
+function couponsGiven(state: StandInState, plates: PlateRow[], held = new Set<number>()): string | (() => void) {
+  const given = plates.flatMap((p) =>
+    p.CouponId && !held.has(p.CouponId) ? [{ plate: p.Lpn, coupon: couponRow(state, p.CouponId) }] : [],
+  );
+  if (given.some(({ coupon }) => coupon?.Status !== 1)) return '停车券已被使用';
+  if (new Set(given.map(({ coupon }) => coupon)).size < given.length) return '一张停车券只能用于一辆车';
+  return () => {
+    for (const { plate, coupon } of given) Object.assign(coupon!, { Status: 2, PlateNm: plate });
+  };
+}
+
 const validTime = (v: unknown) => typeof v === 'string' && at(v).isValid();
 
 export const visits = defineFeature((api, state) => {
@@ -195,11 +214,20 @@ export const visits = defineFeature((api, state) => {
       VisitRemark: '',
       CreateAt: dayjs().format('YYYY-MM-DD HH:mm:ss'),
     };
+    if (!common.InvitePlace || !common.InviteAddress) return fail(c, '请填写到访地点');
+    if (common.InviteAtEnd && !at(common.InviteAtBegin).isBefore(at(common.InviteAtEnd)))
+      return fail(c, '截止时间不能小于开始时间');
     if (b.Type === 1) {
       if (!text(b.VisitName)) return fail(c, '请输入访客姓名');
       if (!/^1[0-9]{10}$/.test(text(b.VisitTel))) return fail(c, '请输入正确的手机号码');
+      if (!common.InviteAtEnd) return fail(c, '请选择通行时间');
       const plates = platesIn(c, state, b.InviteLpn ?? []);
       if (typeof plates === 'string') return fail(c, plates);
+      const useCoupons = couponsGiven(state, plates);
+      if (typeof useCoupons === 'string') return fail(c, useCoupons);
+      // The gate of the visitor centre makes no pass for this number, and so the platform no record.
+      if (text(b.VisitTel) === NO_PASS_TEL) return ok(c, 0);
+      useCoupons();
       const row: VisitRow = {
         ...common,
         Uuid: `v-${common.Id}`,
@@ -252,17 +280,12 @@ export const visits = defineFeature((api, state) => {
     if (r.IsCancel !== 1 || r.SubStatus === 8) return fail(c, '该记录已失效');
     const plates = platesIn(c, state, b.InviteLpn, r.InviteLpn);
     if (typeof plates === 'string') return fail(c, plates);
-    // A coupon the record's plates held already stays theirs; one newly given must be unused, and
-    // is used from now on. A coupon of a plate changed or deleted is not given back.
+    // A coupon the record's plates held already stays theirs. A coupon of a plate changed or
+    // deleted is not given back.
     const held = new Set(r.InviteLpn.map((p) => (typeof p === 'object' ? Number(p.CouponId) || 0 : 0)));
-    const given = plates.filter((p) => p.CouponId && !held.has(p.CouponId));
-    const rows = couponRows(state);
-    if (given.some((p) => rows.find((x) => x.CouponId === p.CouponId)?.Status !== 1)) return fail(c, '停车券不可用');
-    for (const p of given)
-      Object.assign(
-        rows.find((x) => x.CouponId === p.CouponId)!,
-        { Status: 2, PlateNm: p.Lpn },
-      );
+    const useCoupons = couponsGiven(state, plates, held);
+    if (typeof useCoupons === 'string') return fail(c, useCoupons);
+    useCoupons();
     r.InviteLpn = plates.length ? plates : [''];
     return ok(c);
   });

@@ -17,6 +17,7 @@ import * as serviceOrderApi from './serviceOrderApi';
 import * as facePanelApi from './facePanelApi';
 import * as partyBuildingApi from './partyBuildingApi';
 import * as surveyApi from './surveyApi';
+import * as pendingEventApi from './pendingEventApi';
 import * as visitApi from './visitApi';
 import * as parkingCouponApi from './parkingCouponApi';
 import * as safetyFilingApi from './safetyFilingApi';
@@ -49,6 +50,7 @@ const modules = {
   facePanelApi,
   partyBuildingApi,
   surveyApi,
+  pendingEventApi,
   visitApi,
   parkingCouponApi,
   safetyFilingApi,
@@ -76,6 +78,7 @@ const order = {
   Remark: '',
 };
 const sur = { State: 1, ShowState: 1, ParkId: 201, IsExpire: 1 } as const;
+const todo = { NewStatus: [1, 2, 4], OrderFields: 'end_time', OrderFlag: 2, UserId: 1001 };
 const entry: NewVisitorEntry = {
   Type: 1,
   VisitName: '王磊',
@@ -111,6 +114,17 @@ const title = {
 };
 const apply = { IsOffline: 1 as const, BillPayUuids: ['p-1'], InvoiceTitleId: 4, Address: '滨江区', AddressTel: '1' };
 const recv = { BillExpDateRange: ['2021-12-01 00:00:00', '2022-01-01 00:00:00'], BillStatus: [2, 4, 5, 7] };
+const booking = {
+  RoomUuid: 'site-01',
+  Enterprise: '星河',
+  CorpUuid: 'c-501',
+  TimeBegin: '2024-05-06 09:00:00',
+  TimeEnd: '2024-05-06 10:30:00',
+  People: '林晓',
+  Tel: '138',
+  Remarks: '',
+  Week: 1,
+};
 const sf = safetyFilingApi;
 const se = specialEquipmentApi;
 const filed = {
@@ -415,6 +429,43 @@ const ROWS: Row[] = [
     'publicroom/list/10/10',
     { Name: '会议' },
   ],
+  [
+    'publicRoomApi',
+    'publicroomBuildList',
+    () => publicRoomApi.publicroomBuildList(0, 100, { ParkUuid: 'p-1' }),
+    'POST',
+    'publicroom/building-list/0/100',
+    { ParkUuid: 'p-1' },
+  ],
+  ['publicRoomApi', 'roomDetail', () => publicRoomApi.roomDetail(ID), 'GET', `publicroom/room/detail/${ENC}`, ''],
+  [
+    'publicRoomApi',
+    'timeList',
+    () => publicRoomApi.timeList({ RoomUuid: ID, Today: '2024-05-06' }),
+    'POST',
+    'publicroom/time/list',
+    { RoomUuid: ID, Today: '2024-05-06' },
+  ],
+  ['publicRoomApi', 'orderAdd', () => publicRoomApi.orderAdd(booking), 'POST', 'publicroom/order/add', booking],
+  ['publicRoomApi', 'orderList', () => publicRoomApi.orderList(10, 10), 'POST', 'publicroom/order/list/10/10', {}],
+  ['publicRoomApi', 'orderOff', () => publicRoomApi.orderOff(ID), 'GET', `publicroom/order/off/${ENC}`, ''],
+  ['publicRoomApi', 'orderDetail', () => publicRoomApi.orderDetail(ID), 'GET', `publicroom/order/detail/${ENC}`, ''],
+  [
+    'publicRoomApi',
+    'orderRemarkUpdate',
+    () => publicRoomApi.orderRemarkUpdate({ Id: 7, Remarks: '投影仪' }),
+    'POST',
+    'publicroom/order/remark/update',
+    { Id: 7, Remarks: '投影仪' },
+  ],
+  [
+    'publicRoomApi',
+    'visualImgGet',
+    () => publicRoomApi.visualImgGet({ RoomUuid: ID }),
+    'POST',
+    'publicroom/visual/img/get',
+    { RoomUuid: ID },
+  ],
   ['serviceApi', 'servSkuList', () => serviceApi.servSkuList(0, 10, {}), 'POST', 'serv/sku/list/0/10', {}],
   ['billApi', 'getBillList', () => billApi.getBillList(6, 3, {}), 'POST', 'bill/list/6/3', {}],
   ['billApi', 'searchBill', () => billApi.searchBill({ No: 'B/1' }), 'POST', 'bill/search', { No: 'B/1' }],
@@ -665,6 +716,38 @@ const ROWS: Row[] = [
     'POST',
     `survey/fill/${ENC}`,
     { Submit: [{ QuestionId: 1, OptionsId: 2 }] },
+  ],
+  [
+    'pendingEventApi',
+    'todoList',
+    () => pendingEventApi.todoList(10, 10, todo),
+    'POST',
+    'pending-event/receipt/list/10/10',
+    todo,
+  ],
+  [
+    'pendingEventApi',
+    'todoDetail',
+    () => pendingEventApi.todoDetail(ID as unknown as number),
+    'GET',
+    `pending-event/corp/receipt/detail/${ENC}`,
+    '',
+  ],
+  [
+    'pendingEventApi',
+    'handleTodo',
+    () => pendingEventApi.handleTodo({ Id: 3, PendingEvent: { PendingThings: [{ Status: 1 }] } }),
+    'POST',
+    'pending-event/corp/modify',
+    { Id: 3, PendingEvent: { PendingThings: [{ Status: 1 }] } },
+  ],
+  [
+    'pendingEventApi',
+    'submitTodo',
+    () => pendingEventApi.submitTodo(ID as unknown as number),
+    'GET',
+    `pending-event/info/submit/${ENC}`,
+    '',
   ],
   // The filter comes first.
   [
