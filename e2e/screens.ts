@@ -64,6 +64,24 @@ export const SCREENS: Screen[] = [
     ready: '.goods__name',
   },
   { name: 'bill list', route: 'pageS/bill/bill', signedIn: true, ready: '.bill__card' },
+  {
+    name: 'bill detail',
+    route: 'pageS/bill/billDetail/billDetail?BillUuid=bill-xh-202611-03&BillId=9003',
+    signedIn: true,
+    ready: '.bill-detail__withdraw',
+  },
+  {
+    name: 'remittance account',
+    route: 'pageS/bill/bill-pay/bill-pay?Amount=3967&OverdueDate=2026-11-20%2023%3A59%3A59&BillId=9003',
+    signedIn: true,
+    ready: '.bill-pay__amount',
+  },
+  {
+    name: 'voucher upload',
+    route: 'pageS/bill/uploaVoucher/uploaVoucher?BillId=9004&Amount=19775.2&BillUuid=bill-xh-202611-04',
+    signedIn: true,
+    ready: '.picture-list__strip',
+  },
   { name: 'my tab', route: 'page/my/my', signedIn: true, ready: '.my__nickname' },
   {
     name: 'personal information',
@@ -271,6 +289,16 @@ export const SCREENS: Screen[] = [
     route: 'pageSS/specialEquipment/search/search?Type=1&mine=2',
     signedIn: true,
     ready: 'input[placeholder="请输入特种设备名称"]',
+  },
+  { name: 'staff list', route: 'pageSS/staffMana/staffMana', signedIn: true, ready: '.staff-row' },
+  { name: 'staff applications', route: 'pageSS/staffMana/verityList/verityList', signedIn: true, ready: '.staff-row' },
+  {
+    name: 'member editor',
+    route: `pageSS/editStaff/editStaff?data=${encodeURIComponent(
+      JSON.stringify({ UserId: 2002, UserUuid: 'u-2002', ApplyName: '王磊', Position: '行政主管', IsAdmin: 2 }),
+    )}`,
+    signedIn: true,
+    ready: 'input[placeholder="请填写姓名"]',
   },
   { name: 'site list', route: 'pageS/siteReserve/siteReserve', signedIn: true, ready: '.site__name' },
   {
