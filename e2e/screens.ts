@@ -198,6 +198,30 @@ export const SCREENS: Screen[] = [
     signedIn: true,
     ready: '.share__code',
   },
+  {
+    name: 'invitation detail',
+    route: 'pageSS/visitor/inviteDetail/inviteDetail?id=v-7017',
+    signedIn: true,
+    ready: '.invite-detail__answer',
+  },
+  {
+    name: 'invitation answer',
+    route: 'pageSS/visitor/applyList/applyList?id=7024',
+    signedIn: true,
+    ready: '.info-list',
+  },
+  {
+    name: 'visit record',
+    route: 'pageSS/visitor/visitorInfo/visitorInfo?id=v-7001',
+    signedIn: true,
+    ready: '.visitor-info__plate',
+  },
+  {
+    name: 'application audit',
+    route: 'pageSS/visitor/applySolve/applySolve?id=v-7011',
+    signedIn: true,
+    ready: '.plate-rows__plate',
+  },
   { name: 'chemical stock', route: 'pageSS/filing/filingList/filingList', signedIn: true, ready: '.filing-item__card' },
   {
     name: 'chemical audits',
