@@ -2,7 +2,8 @@
 import { defineSubsystem } from '../kit';
 import { bills } from './bills';
 import { invoices } from './invoices';
+import { invoiceTitles } from './invoiceTitles';
 
 export const finance = defineSubsystem({
-  features: [bills, invoices],
+  features: [bills, invoices, invoiceTitles],
 });
