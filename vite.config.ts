@@ -142,6 +142,9 @@ export default defineConfig({
     restoreMocks: true,
     // The UI kit's per-component style imports must go through Vite, not Node.
     server: { deps: { inline: ['vant'] } },
-    testTimeout: 15000,
+    // A file's first screen test loads the screens of its package (2-3 s on an idle machine, far
+    // more on a loaded one); a test that times out runs on into the next test's platform.
+    testTimeout: 60000,
+    hookTimeout: 60000,
   },
 });

@@ -65,6 +65,24 @@ export const SCREENS: Screen[] = [
   },
   { name: 'bill list', route: 'pageS/bill/bill', signedIn: true, ready: '.bill__card' },
   {
+    name: 'bill detail',
+    route: 'pageS/bill/billDetail/billDetail?BillUuid=bill-xh-202611-03&BillId=9003',
+    signedIn: true,
+    ready: '.bill-detail__withdraw',
+  },
+  {
+    name: 'remittance account',
+    route: 'pageS/bill/bill-pay/bill-pay?Amount=3967&OverdueDate=2026-11-20%2023%3A59%3A59&BillId=9003',
+    signedIn: true,
+    ready: '.bill-pay__amount',
+  },
+  {
+    name: 'voucher upload',
+    route: 'pageS/bill/uploaVoucher/uploaVoucher?BillId=9004&Amount=19775.2&BillUuid=bill-xh-202611-04',
+    signedIn: true,
+    ready: '.picture-list__strip',
+  },
+  {
     name: 'invoice titles',
     route: 'pageM/invoice/invoiceTitle/invoiceTitle',
     signedIn: true,
@@ -139,6 +157,27 @@ export const SCREENS: Screen[] = [
     ready: '.question',
   },
   { name: 'signature pad', route: 'pageT/db/dbWrite/dbWrite', signedIn: true, ready: '.qmv-signature canvas' },
+  { name: 'to-do list', route: 'pageT/db/tList', signedIn: true, ready: '.todo-row__soon' },
+  { name: 'to-do detail', route: 'pageT/db/dbDetail/dbDetail?id=3801&isSubmit=2', signedIn: true, ready: '.todo-sign' },
+  {
+    name: 'to-do detail handled',
+    route: 'pageT/db/dbDetail/dbDetail?id=3820&isSubmit=3',
+    signedIn: true,
+    ready: '.todo-sign__picture',
+  },
+  {
+    name: 'to-do form',
+    route: 'pageT/db/fileInfo/fileInfo?dId=803&Status=1',
+    signedIn: true,
+    ready: '.picker-field__text:not(.picker-field__text--none)',
+  },
+  { name: 'company labels', route: 'pageT/db/fileInfo/label?EnLabel=4,5', signedIn: true, ready: '.labels__row' },
+  {
+    name: 'to-do handed in',
+    route: 'pageT/db/submitSuccess/submitSuccess',
+    signedIn: true,
+    ready: '.todo-done__title',
+  },
   { name: 'visitor home', route: 'pageSS/visitor/index', signedIn: true, ready: '.visit-row' },
   { name: 'coupon list', route: 'pageT/carTicket/carTicket', signedIn: true, ready: '.zolmo-ticket' },
   {
@@ -153,6 +192,18 @@ export const SCREENS: Screen[] = [
     route: 'pageSS/visitor/addCarPlate/addCarPlate',
     signedIn: true,
     ready: '.car-plate-input__cell',
+  },
+  {
+    name: 'visitor entry form',
+    route: 'pageSS/visitor/inputVisitor/inputVisitor',
+    signedIn: true,
+    ready: 'input[placeholder="请输入详细地址"]',
+  },
+  {
+    name: 'event invitation form',
+    route: 'pageSS/visitor/createInvite/createInvite',
+    signedIn: true,
+    ready: 'input[placeholder="请输入到访地点"]',
   },
   {
     name: 'invitation card',
@@ -209,6 +260,49 @@ export const SCREENS: Screen[] = [
     route: 'pageSS/filing/search/search',
     signedIn: true,
     ready: 'input[placeholder="请输入危化品名称"]',
+  },
+  {
+    name: 'equipment register',
+    route: 'pageSS/specialEquipment/specialEquipmentList/specialEquipmentList',
+    signedIn: true,
+    ready: '.special-equipment-item__due',
+  },
+  {
+    name: 'equipment audits',
+    route: 'pageSS/specialEquipment/specialEquipmentList/specialEquipmentRecord?NumberR=4',
+    signedIn: true,
+    ready: '.special-equipment-item__card',
+  },
+  {
+    name: 'equipment audit detail',
+    route: 'pageSS/specialEquipment/auditDetail/auditDetail?ExamineId=6006&mine=2',
+    signedIn: true,
+    ready: '.refusal-box__reason',
+  },
+  {
+    name: 'equipment search',
+    route: 'pageSS/specialEquipment/search/search?Type=1&mine=2',
+    signedIn: true,
+    ready: 'input[placeholder="请输入特种设备名称"]',
+  },
+  { name: 'site list', route: 'pageS/siteReserve/siteReserve', signedIn: true, ready: '.site__name' },
+  {
+    name: 'site detail',
+    route: 'pageS/siteReserve/siteDetail/siteDetail?Uuid=site-01',
+    signedIn: true,
+    ready: '.time-selector__cell',
+  },
+  {
+    name: 'site live view',
+    route: 'pageS/siteReserve/siteDetail/siteVisual?Uuid=site-01',
+    signedIn: true,
+    ready: '.site-visual__marker',
+  },
+  {
+    name: 'site booking form',
+    route: 'pageS/siteReserve/reserveUp/reserveUp?Uuid=site-01',
+    signedIn: true,
+    ready: 'input[placeholder="请输入单位名称"]',
   },
 ];
 

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { seed } from '@server/core/fixtures';
 import { seedPartyActivities } from '@server/party/fixtures/activities';
 import { seedInfo, seedSlides } from '@server/party/fixtures/info';
+import { SIGNATURE_PICTURE } from '@server/service/fixtures/todos';
 import {
   billBanner,
   defaultBanner,
@@ -16,6 +17,7 @@ import {
   signatureGuide,
   stockAvatarUrls,
   surveyPictures,
+  todoPictures,
 } from './settings';
 
 describe('pictures', () => {
@@ -30,6 +32,8 @@ describe('pictures', () => {
       ...stockAvatarUrls,
       ...Object.values(surveyPictures),
       signatureGuide,
+      ...Object.values(todoPictures),
+      SIGNATURE_PICTURE,
       ...seed().ads.map((ad) => ad.AdsPic),
       partyBanner,
       ...seedInfo().map((r) => r.CoverUrl),

@@ -210,3 +210,8 @@ export const surveyPictures = {
 export const signatureGuide = env.VITE_SIGNATURE_GUIDE || '/static/image/sign_guide.png';
 /** The header picture of the safety screens (chemical filings and special equipment). */
 export const safetyBannerPicture = env.VITE_SAFETY_BANNER_PICTURE || '/static/image/safety_banner.png';
+/** Pictures of the park to-dos on the platform's file host: the list's header, the hand-in's confirmation. */
+export const todoPictures = {
+  listHeader: env.VITE_TODO_HEADER || '/static/image/todo_head.png',
+  done: env.VITE_TODO_DONE_PICTURE || '/static/image/todo_done.png',
+};

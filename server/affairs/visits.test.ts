@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createStandIn } from '../app';
 import { asUser } from '../testClient';
-import { timeStatus, visitRows } from './visits';
+import { couponRows, NO_PASS_TEL, timeStatus, visitRows } from './visits';
 import { hoursFromNow } from './fixtures/visits';
 
 type Row = { Id: number; Uuid: string; Type: number; SubType: number; SubStatus: number; IsCancel: number };
@@ -178,7 +178,42 @@ describe('new records', () => {
     });
   });
 
+  it('an entry uses the coupons of its plates, once each; the number without a pass makes no record', async () => {
+    const { s, lin } = standIn();
+    const withCoupon = { ...entry, InviteLpn: [{ Lpn: '浙A54321', CouponId: 9004, Coupon: {} }, { Lpn: '浙B11111' }] };
+    const made = await lin.post('visit/mini-corp/invite', withCoupon);
+    const record = (await lin.get(`visit/detailEx/${made.Data}`)).Data;
+    expect(record.InviteLpn).toMatchObject([
+      { Lpn: '浙A54321', CouponId: 9004, Coupon: { CouponId: 9004 } },
+      { Lpn: '浙B11111' },
+    ]);
+    expect(couponRows(s.state).find((r) => r.CouponId === 9004)).toMatchObject({ Status: 2, PlateNm: '浙A54321' });
+    expect(await lin.post('visit/mini-corp/invite', withCoupon)).toMatchObject({
+      Success: false,
+      Message: '停车券已被使用',
+    });
+
+    const before = visitRows(s.state).length;
+    expect(await lin.post('visit/mini-corp/invite', { ...entry, VisitTel: NO_PASS_TEL })).toMatchObject({
+      Success: true,
+      Data: 0,
+    });
+    expect(visitRows(s.state)).toHaveLength(before);
+  });
+
   it.each([
+    ['no place', { InvitePlace: '' }, '请填写到访地点'],
+    ['an end before the begin', { InviteAtEnd: hoursFromNow(0.5) }, '截止时间不能小于开始时间'],
+    [
+      'one coupon for two plates',
+      {
+        InviteLpn: [
+          { Lpn: '浙A54321', CouponId: 9005 },
+          { Lpn: '浙B11111', CouponId: 9005 },
+        ],
+      },
+      '一张停车券只能用于一辆车',
+    ],
     ['no name', { VisitName: ' ' }, '请输入访客姓名'],
     ['a bad phone', { VisitTel: '1391234' }, '请输入正确的手机号码'],
     ['no time', { InviteAtBegin: '' }, '请选择通行时间'],

@@ -26,6 +26,8 @@ const templateRows = defineStore(seedTemplates);
 const centreRows = defineStore(seedCentres);
 
 const CODE_PATH = '/visit-codes/';
+/** A visitor number for which the platform makes no record: an entry for it answers 0. */
+export const NO_PASS_TEL = '13900000000';
 const NO_CORP = '您当前暂无企业';
 const NO_RECORD = '访客记录不存在';
 
@@ -134,6 +136,8 @@ function platesIn(c: Ctx, state: StandInState, value: unknown, saved: (PlateRow 
   return out;
 }
 
+const couponRow = (state: StandInState, id: number) => couponRows(state).find((x) => x.CouponId === id);
+
 const validTime = (v: unknown) => typeof v === 'string' && at(v).isValid();
 
 export const visits = defineFeature((api, state) => {
@@ -195,11 +199,24 @@ export const visits = defineFeature((api, state) => {
       VisitRemark: '',
       CreateAt: dayjs().format('YYYY-MM-DD HH:mm:ss'),
     };
+    if (!common.InvitePlace || !common.InviteAddress) return fail(c, '请填写到访地点');
+    if (common.InviteAtEnd && !at(common.InviteAtBegin).isBefore(at(common.InviteAtEnd)))
+      return fail(c, '截止时间不能小于开始时间');
     if (b.Type === 1) {
       if (!text(b.VisitName)) return fail(c, '请输入访客姓名');
       if (!/^1[0-9]{10}$/.test(text(b.VisitTel))) return fail(c, '请输入正确的手机号码');
+      if (!common.InviteAtEnd) return fail(c, '请选择通行时间');
       const plates = platesIn(c, state, b.InviteLpn ?? []);
       if (typeof plates === 'string') return fail(c, plates);
+      const coupons = plates.flatMap((p) =>
+        p.CouponId ? [{ plate: p.Lpn, coupon: couponRow(state, p.CouponId) }] : [],
+      );
+      if (coupons.some(({ coupon }) => coupon?.Status !== 1)) return fail(c, '停车券已被使用');
+      if (new Set(coupons.map(({ coupon }) => coupon)).size < coupons.length)
+        return fail(c, '一张停车券只能用于一辆车');
+      // The gate of the visitor centre makes no pass for this number, and so the platform no record.
+      if (text(b.VisitTel) === NO_PASS_TEL) return ok(c, 0);
+      for (const { plate, coupon } of coupons) Object.assign(coupon!, { Status: 2, PlateNm: plate });
       const row: VisitRow = {
         ...common,
         Uuid: `v-${common.Id}`,

@@ -3,7 +3,8 @@ import { defineSubsystem } from '../kit';
 import { bills } from './bills';
 import { invoices } from './invoices';
 import { invoiceTitles } from './invoiceTitles';
+import { payments } from './payments';
 
 export const finance = defineSubsystem({
-  features: [bills, invoices, invoiceTitles],
+  features: [bills, invoices, invoiceTitles, payments],
 });

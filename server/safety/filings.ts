@@ -2,6 +2,7 @@
 // applications with their details, and whether an outbound application may be made. Every record
 // is the token's company's: an id of another company's record is not found, whatever the body says.
 import type { Context } from 'hono';
+import { createMiddleware } from 'hono/factory';
 import { body, bodyPage, defineFeature, defineStore, fail, ok, okPage, type ApiEnv } from '../kit';
 import type { StandInState } from '../state';
 import { seedFilings, type FilingRow } from './fixtures/filings';
@@ -12,7 +13,14 @@ export const NOT_FOUND = '记录不存在';
 const NO_CORP = '您当前暂无企业';
 
 /** A record as the platform sends it: without the company it is kept under. */
-export const filingRecord = ({ CorpUuid: _c, ...rest }: FilingRow) => structuredClone(rest);
+export const withoutCorp = <R extends { CorpUuid: string }>({ CorpUuid: _c, ...rest }: R) => structuredClone(rest);
+export const filingRecord = (row: FilingRow) => withoutCorp(row);
+
+/** The safety paths answer only a session that acts for a company. */
+export const requireCorp = createMiddleware<ApiEnv>(async (c, next) => {
+  if (!c.var.session?.corpUuid) return fail(c, NO_CORP);
+  await next();
+});
 
 /** The records of the token's company. */
 export function corpFilings(state: StandInState, corpUuid: string) {
@@ -43,10 +51,7 @@ export function outboundRefusal(state: StandInState, corpUuid: string, id: numbe
 }
 
 export const filings = defineFeature((api, state) => {
-  api.use('/safety/corp/*', async (c, next) => {
-    if (!c.var.session?.corpUuid) return fail(c, NO_CORP);
-    await next();
-  });
+  api.use('/safety/corp/*', requireCorp);
 
   api.post('/safety/corp/config/get', (c) => {
     const park = state.corp(corpOf(c))?.ParkUuid;

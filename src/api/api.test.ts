@@ -17,9 +17,11 @@ import * as serviceOrderApi from './serviceOrderApi';
 import * as facePanelApi from './facePanelApi';
 import * as partyBuildingApi from './partyBuildingApi';
 import * as surveyApi from './surveyApi';
+import * as pendingEventApi from './pendingEventApi';
 import * as visitApi from './visitApi';
 import * as parkingCouponApi from './parkingCouponApi';
 import * as safetyFilingApi from './safetyFilingApi';
+import * as specialEquipmentApi from './specialEquipmentApi';
 import * as outparkApi from './outparkApi';
 import { fetchPermissionFunction } from './permissionApi';
 import type { NewVisitorEntry } from '@/types/visit';
@@ -48,9 +50,11 @@ const modules = {
   facePanelApi,
   partyBuildingApi,
   surveyApi,
+  pendingEventApi,
   visitApi,
   parkingCouponApi,
   safetyFilingApi,
+  specialEquipmentApi,
   outparkApi,
 };
 
@@ -74,6 +78,7 @@ const order = {
   Remark: '',
 };
 const sur = { State: 1, ShowState: 1, ParkId: 201, IsExpire: 1 } as const;
+const todo = { NewStatus: [1, 2, 4], OrderFields: 'end_time', OrderFlag: 2, UserId: 1001 };
 const entry: NewVisitorEntry = {
   Type: 1,
   VisitName: '王磊',
@@ -109,7 +114,38 @@ const title = {
 };
 const apply = { IsOffline: 1 as const, BillPayUuids: ['p-1'], InvoiceTitleId: 4, Address: '滨江区', AddressTel: '1' };
 const recv = { BillExpDateRange: ['2021-12-01 00:00:00', '2022-01-01 00:00:00'], BillStatus: [2, 4, 5, 7] };
+const booking = {
+  RoomUuid: 'site-01',
+  Enterprise: '星河',
+  CorpUuid: 'c-501',
+  TimeBegin: '2024-05-06 09:00:00',
+  TimeEnd: '2024-05-06 10:30:00',
+  People: '林晓',
+  Tel: '138',
+  Remarks: '',
+  Week: 1,
+};
 const sf = safetyFilingApi;
+const se = specialEquipmentApi;
+const filed = {
+  TsgName: '储气罐',
+  TsgType: 2,
+  UseAddress: 'C栋',
+  SupplierName: '开山',
+  ApplyName: '林晓',
+  ApplyContact: '13800000001',
+  FirstDate: '2024-03-05',
+  FixCycle: 365,
+  ScrapLife: 10,
+  AccountRemark: '新购',
+};
+const fix = {
+  ActualDate: '2024-05-06 00:00:00',
+  FixAccount: '王工',
+  FixContext: '年检',
+  FixContact: '13900000000',
+  FixResult: '合格',
+};
 const inner = {
   SafetyType: 1,
   SafetyStatus: 1,
@@ -393,6 +429,43 @@ const ROWS: Row[] = [
     'publicroom/list/10/10',
     { Name: '会议' },
   ],
+  [
+    'publicRoomApi',
+    'publicroomBuildList',
+    () => publicRoomApi.publicroomBuildList(0, 100, { ParkUuid: 'p-1' }),
+    'POST',
+    'publicroom/building-list/0/100',
+    { ParkUuid: 'p-1' },
+  ],
+  ['publicRoomApi', 'roomDetail', () => publicRoomApi.roomDetail(ID), 'GET', `publicroom/room/detail/${ENC}`, ''],
+  [
+    'publicRoomApi',
+    'timeList',
+    () => publicRoomApi.timeList({ RoomUuid: ID, Today: '2024-05-06' }),
+    'POST',
+    'publicroom/time/list',
+    { RoomUuid: ID, Today: '2024-05-06' },
+  ],
+  ['publicRoomApi', 'orderAdd', () => publicRoomApi.orderAdd(booking), 'POST', 'publicroom/order/add', booking],
+  ['publicRoomApi', 'orderList', () => publicRoomApi.orderList(10, 10), 'POST', 'publicroom/order/list/10/10', {}],
+  ['publicRoomApi', 'orderOff', () => publicRoomApi.orderOff(ID), 'GET', `publicroom/order/off/${ENC}`, ''],
+  ['publicRoomApi', 'orderDetail', () => publicRoomApi.orderDetail(ID), 'GET', `publicroom/order/detail/${ENC}`, ''],
+  [
+    'publicRoomApi',
+    'orderRemarkUpdate',
+    () => publicRoomApi.orderRemarkUpdate({ Id: 7, Remarks: '投影仪' }),
+    'POST',
+    'publicroom/order/remark/update',
+    { Id: 7, Remarks: '投影仪' },
+  ],
+  [
+    'publicRoomApi',
+    'visualImgGet',
+    () => publicRoomApi.visualImgGet({ RoomUuid: ID }),
+    'POST',
+    'publicroom/visual/img/get',
+    { RoomUuid: ID },
+  ],
   ['serviceApi', 'servSkuList', () => serviceApi.servSkuList(0, 10, {}), 'POST', 'serv/sku/list/0/10', {}],
   ['billApi', 'getBillList', () => billApi.getBillList(6, 3, {}), 'POST', 'bill/list/6/3', {}],
   ['billApi', 'searchBill', () => billApi.searchBill({ No: 'B/1' }), 'POST', 'bill/search', { No: 'B/1' }],
@@ -644,6 +717,38 @@ const ROWS: Row[] = [
     `survey/fill/${ENC}`,
     { Submit: [{ QuestionId: 1, OptionsId: 2 }] },
   ],
+  [
+    'pendingEventApi',
+    'todoList',
+    () => pendingEventApi.todoList(10, 10, todo),
+    'POST',
+    'pending-event/receipt/list/10/10',
+    todo,
+  ],
+  [
+    'pendingEventApi',
+    'todoDetail',
+    () => pendingEventApi.todoDetail(ID as unknown as number),
+    'GET',
+    `pending-event/corp/receipt/detail/${ENC}`,
+    '',
+  ],
+  [
+    'pendingEventApi',
+    'handleTodo',
+    () => pendingEventApi.handleTodo({ Id: 3, PendingEvent: { PendingThings: [{ Status: 1 }] } }),
+    'POST',
+    'pending-event/corp/modify',
+    { Id: 3, PendingEvent: { PendingThings: [{ Status: 1 }] } },
+  ],
+  [
+    'pendingEventApi',
+    'submitTodo',
+    () => pendingEventApi.submitTodo(ID as unknown as number),
+    'GET',
+    `pending-event/info/submit/${ENC}`,
+    '',
+  ],
   // The filter comes first.
   [
     'visitApi',
@@ -737,6 +842,35 @@ const ROWS: Row[] = [
       ['safetyExamineHas', () => sf.safetyExamineHas({ SafetyId: '1003' }), 'examine/has', { SafetyId: 1003 }],
     ] as const
   ).map(([name, invoke, path, sent]): Row => ['safetyFilingApi', name, invoke, 'POST', `safety/corp/${path}`, sent]),
+  // Lists end their path in offset and length; ids from a query go as whole numbers.
+  ...(
+    [
+      ['corpList', () => se.corpList(10, 10, { TsgStatus: 1, TsgType: 5 }), 'list/10/10', { TsgStatus: 1, TsgType: 5 }],
+      ['corpDetail', () => se.corpDetail({ TsgId: '1001' }), 'detail', { TsgId: 1001 }],
+      ['examineList', () => se.examineList(0, 1, { ExamineStatus: 1 }), 'examine/list/0/1', { ExamineStatus: 1 }],
+      ['examineDetail', () => se.examineDetail({ ExamineId: '6005x' }), 'examine/detail', { ExamineId: 6005 }],
+      ['examineDetail2', () => se.examineDetail2({ ExamineId: 'x' }), 'examine/detail', { ExamineId: null }],
+      ['examinePush', () => se.examinePush(filed), 'examine/push', filed],
+      [
+        'examineEdit',
+        () => se.examineEdit({ ...filed, TsgId: '1201', ExamineId: '6005', ExamineStatus: 1 }),
+        'examine/edit',
+        { ...filed, TsgId: 1201, ExamineId: 6005, ExamineStatus: 1 },
+      ],
+      ['examineDelete', () => se.examineDelete({ ExamineId: 6001 }), 'examine/delete', { ExamineId: 6001 }],
+      ['examineScrap', () => se.examineScrap({ TsgId: '1002', ...fix }), 'examine/scrap', { TsgId: 1002, ...fix }],
+      ['corpFixList', () => se.corpFixList(20, 10, { TsgId: '1001' }), 'fix/list/20/10', { TsgId: 1001 }],
+      ['corpFixDetail', () => se.corpFixDetail({ FixId: '9' }), 'fix/detail', { FixId: 9 }],
+      ['corpFixPush', () => se.corpFixPush({ TsgId: 1001, ...fix }), 'fix/push', { TsgId: 1001, ...fix }],
+    ] as const
+  ).map(([name, invoke, path, sent]): Row => [
+    'specialEquipmentApi',
+    name,
+    invoke,
+    'POST',
+    `safety/tsg/corp/${path}`,
+    sent,
+  ]),
 ];
 
 describe('API modules', () => {
@@ -770,6 +904,17 @@ describe('API modules', () => {
     b.offline();
     await expect(corpApi.current_info()).rejects.toBeUndefined();
   });
+});
+
+it('answers the cached application detail from a reply of the same hour, and tells a refusal when asked to', async () => {
+  const b = backend();
+  b.signIn();
+  const first = await specialEquipmentApi.examineDetail2({ ExamineId: 6005 });
+  expect(await specialEquipmentApi.examineDetail2({ ExamineId: '6005' })).toEqual(first);
+  expect(b.sentPaths()).toEqual(['safety/tsg/corp/examine/detail']);
+  await specialEquipmentApi.examineDetail2({ ExamineId: 7001 });
+  await specialEquipmentApi.examineDetail2({ ExamineId: 7002 }, 1);
+  expect(b.doubles.feedback.toasts).toEqual([{ title: '记录不存在', icon: 'none', duration: 1500 }]);
 });
 
 it('sends numbers only in the query of the to-do form', async () => {

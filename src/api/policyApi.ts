@@ -2,6 +2,7 @@ import { buildQuery } from '@/platform';
 import { get, post, seg } from './call';
 import type { FavouriteEntry, FavouriteOp } from '@/types/room';
 import type { Policy, PolicyDetailData, PolicyFilter } from '@/types/policy';
+import type { InfoFormItem, InfoFormValues } from '@/types/todo';
 
 const paged = (path: string, start: number, len: number) => `${path}${seg(start)}/${seg(len)}`;
 /** Ids of these queries are numbers; anything else goes as 0 rather than as text in the query. */
@@ -21,17 +22,10 @@ export const policyCollect = (uuid: string, op: FavouriteOp) =>
 export const policyCollectList = (start: number, len: number, body: Record<string, unknown> = {}) =>
   post<FavouriteEntry<Policy>[] | null>(paged('policy/fav/list/', start, len), body);
 
-export interface PendingFormItem {
-  FillName: string;
-  FieldName: string;
-  NeedInfoName: string;
-  SonStatus?: number;
-}
-
 export const pendingAll = (corpId: number, pendId: number, status = 1) =>
-  get<PendingFormItem[] | null>(
+  get<InfoFormItem[] | null>(
     `pending-event/info/parentAndSon/get${buildQuery({ CorpId: id(corpId), PendId: id(pendId), Status: id(status) })}`,
   );
 export const pengdingInfo = (corpId: number, infoId: number) =>
-  get<Record<string, unknown>[] | null>(`pending-event/info/get${buildQuery({ CorpId: id(corpId), Id: id(infoId) })}`);
-export const pengdingInsert = (body: Record<string, unknown>) => post<unknown>('pending-event/info/insert', body);
+  get<InfoFormValues[] | null>(`pending-event/info/get${buildQuery({ CorpId: id(corpId), Id: id(infoId) })}`);
+export const pengdingInsert = (body: InfoFormValues) => post<unknown>('pending-event/info/insert', body);

@@ -1,7 +1,7 @@
 // The hazardous-chemical filings of the company ("safety/corp/…"). Every body is posted as the
 // caller built it (a null stays null, a field left out stays out), but for the record ids: they
 // arrive as query texts and travel as whole numbers.
-import { post } from './call';
+import { post, whole, type QueryId } from './call';
 import type {
   ConfigType,
   SafetyConfigItem,
@@ -11,15 +11,6 @@ import type {
   SafetyNameSuggestion,
   SafetyRecord,
 } from '@/types/safetyFiling';
-
-/** An id as a query or a record carries it. */
-export type FilingId = number | string | null | undefined;
-
-/** The whole number of an id text ("12" → 12); a text that is none goes as null, which the server refuses. */
-function whole(id: FilingId): number | null {
-  const n = typeof id === 'number' ? Math.trunc(id) : Number.parseInt(String(id ?? ''), 10);
-  return Number.isFinite(n) ? n : null;
-}
 
 /** The park's chemical types (1) or places of use (2); `Data` null = none. */
 export const safetyConfig = (body: { ConfigType: ConfigType }) =>
@@ -33,15 +24,15 @@ export const safetyExamineList = (body: SafetyExamineListBody) =>
   post<SafetyRecord[] | null>('safety/corp/examine/list', body);
 
 /** One stock record. */
-export const safetyDetail = (body: { Id: FilingId }) =>
+export const safetyDetail = (body: { Id: QueryId }) =>
   post<SafetyRecord | null>('safety/corp/details', { ...body, Id: whole(body.Id) });
 
 /** One application. */
-export const safetyExamineDetail = (body: { Id: FilingId }) =>
+export const safetyExamineDetail = (body: { Id: QueryId }) =>
   post<SafetyRecord | null>('safety/corp/examine/detail', { ...body, Id: whole(body.Id) });
 
 /** Deletes a pending or refused application. */
-export const safetyDelete = (body: { Id: FilingId }) =>
+export const safetyDelete = (body: { Id: QueryId }) =>
   post<unknown>('safety/corp/delete', { ...body, Id: whole(body.Id) });
 
 /** Files a new inbound application; `Data` is its id. */
@@ -55,5 +46,5 @@ export const safetyName = (body: { MainName: string | null }) =>
   post<SafetyNameSuggestion[] | null>('safety/corp/name', body);
 
 /** Whether an outbound application may be made on a stock record; `Message` says why not. */
-export const safetyExamineHas = (body: { SafetyId: FilingId }) =>
+export const safetyExamineHas = (body: { SafetyId: QueryId }) =>
   post<unknown>('safety/corp/examine/has', { ...body, SafetyId: whole(body.SafetyId) });

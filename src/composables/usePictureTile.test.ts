@@ -23,8 +23,6 @@ function tileOn(b: Backend) {
   return { tile, scope, rejections, released: b.doubles.media.released };
 }
 
-const delayOnce = (b: Backend, ms: number) => b.fault('public/upload', { kind: 'delay', ms, times: 1 });
-
 describe('usePictureTile', () => {
   it('shows the picture under a veil at once, then keeps what the server made of it', async () => {
     const b = backend();
@@ -42,10 +40,11 @@ describe('usePictureTile', () => {
   it('drops the late reply of a replaced picture and gives back its preview', async () => {
     const b = backend();
     const { tile, released } = tileOn(b);
-    delayOnce(b, 40);
+    const release = b.hold('public/upload');
     const first = tile.put(testPicture(100, 'old.jpg'));
     await tile.put(testPicture(100, 'new.jpg'));
     const kept = tile.state.record;
+    release();
     await first;
     expect([tile.state.path, tile.state.record]).toEqual(['blob:test/new.jpg', kept]);
     expect(released).toEqual(['blob:test/old.jpg']);
@@ -54,9 +53,10 @@ describe('usePictureTile', () => {
   it('drops the reply of a removed picture, and gives back what is shown when the screen goes', async () => {
     const b = backend();
     const { tile, scope, released } = tileOn(b);
-    delayOnce(b, 30);
+    const release = b.hold('public/upload');
     const sent = tile.put(testPicture(100, 'gone.jpg'));
     tile.remove();
+    release();
     await sent;
     expect(tile.state).toEqual({ path: '', record: null, progress: 0, veil: false });
     await tile.put(testPicture(100, 'shown.jpg'));

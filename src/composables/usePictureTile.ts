@@ -50,14 +50,20 @@ export interface PictureTile<T> {
   preview(): void;
 }
 
+/** Up to `count` pictures from the album or the camera; none when the user cancelled or they could not be had. */
+export async function choosePictures(source: 'album' | 'camera', count: number): Promise<PickedFile[]> {
+  try {
+    const files = await platform.media.choosePictures({ source, count });
+    for (const extra of files.slice(count)) platform.media.releasePicture(extra);
+    return files.slice(0, count);
+  } catch {
+    return [];
+  }
+}
+
 /** One picture from the album or the camera; null when the user cancelled or it could not be had. */
 export async function choosePicture(source: 'album' | 'camera'): Promise<PickedFile | null> {
-  try {
-    const files = await platform.media.choosePictures({ source, count: 1 });
-    return files[0] ?? null;
-  } catch {
-    return null;
-  }
+  return (await choosePictures(source, 1))[0] ?? null;
 }
 
 export function usePictureTile<T>(options: PictureTileOptions<T>): PictureTile<T> {

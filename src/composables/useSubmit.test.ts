@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { installTestPlatform } from '@/platform/testing';
 import { leaving, useSubmit } from './useSubmit';
 
 /** A piece of work that ends when the test says so. */
@@ -69,5 +70,19 @@ describe('useSubmit', () => {
     await expect(held[1]).rejects.toThrow('upload failed');
     expect(form.busy.value).toBe(false);
     expect(await form.run(async () => 'submit')).toBe('submit');
+  });
+
+  it('with a loading text masks the page while sending, and unmasks it before telling, after no reply too', async () => {
+    const { feedback } = installTestPlatform({ fetch: () => Promise.reject(new Error('no server')) });
+    const form = useSubmit();
+    const work = pending<null>();
+    const seen: (string | null)[] = [];
+    const first = form.submit(() => work.promise, { loading: '创建中...' });
+    await form.submit(async () => null, { loading: '再次' });
+    expect([feedback.loading, feedback.loadings]).toEqual(['创建中...', ['创建中...']]);
+    work.reject();
+    await first;
+    await form.submit(async () => () => seen.push(feedback.loading), { loading: '创建中...' });
+    expect([feedback.loading, seen]).toEqual([null, [null]]);
   });
 });

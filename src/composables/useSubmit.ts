@@ -12,8 +12,11 @@
 //   }
 //   <van-button :loading="form.busy.value" @click="onSubmit">提交</van-button>
 //
+//   await form.submit(work, { loading: '创建中...' });   // the masked indicator while the request is out
+//
 // `hold(promise)` keeps the form busy meanwhile (a batch of uploads) without refusing anything.
 import { computed, ref, type ComputedRef } from 'vue';
+import { platform } from '@/platform';
 
 /** What a submit tells the user once it is done (a dialog, the next screen). */
 export type Tell = () => unknown;
@@ -41,9 +44,10 @@ export interface Submit {
   /**
    * `run`, then what the work gave back tells the user, after the lock is released: a dialog
    * left open or the next screen does not keep the form locked. What is marked `leaving` keeps
-   * it locked for good: the page is on its way out.
+   * it locked for good: the page is on its way out. With `loading`, the platform's masked
+   * indicator shows that text while the work runs, and is hidden before anything is told.
    */
-  submit(work: () => Promise<Tell | null | undefined | void>): Promise<void>;
+  submit(work: () => Promise<Tell | null | undefined | void>, options?: { loading?: string }): Promise<void>;
   /** Keeps the form busy until `work` settles (a batch of uploads), refusing nothing. */
   hold<T>(work: Promise<T>): Promise<T>;
 }
@@ -69,8 +73,19 @@ export function useSubmit(): Submit {
     }
   }
 
-  async function submit(work: () => Promise<Tell | null | undefined | void>): Promise<void> {
-    const tell = await run(work);
+  async function submit(
+    work: () => Promise<Tell | null | undefined | void>,
+    { loading }: { loading?: string } = {},
+  ): Promise<void> {
+    const masked = async () => {
+      platform.feedback.showLoading(loading);
+      try {
+        return await work();
+      } finally {
+        platform.feedback.hideLoading();
+      }
+    };
+    const tell = await run(loading === undefined ? work : masked);
     if (tell) await tell();
   }
 

@@ -1,5 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { expireDay, feeTabs, groupByMonth, overdueBadge, overdueNote, readBill, withExpireDay, yuan } from './bills';
+import {
+  expireDay,
+  feeTabs,
+  groupByMonth,
+  lastSubmission,
+  overdueBadge,
+  overdueNote,
+  readBill,
+  withExpireDay,
+  yuan,
+} from './bills';
 
 const NOW = new Date('2024-06-10T12:00:00').getTime();
 const at = (days: number) => {
@@ -126,5 +136,20 @@ it('reads a bill as it arrives: texts as text, lines and records as records, the
     ChargeItems: [{ ChargeName: '', ChargeType: 1, Amount: 2 }],
     Records: [],
     ExpireDay: 3,
+  });
+});
+
+describe('the last submission a new one starts from', () => {
+  const rec = (Type: number, Value = '') => ({ Type, Value, CreateAt: '2026-11-10 14:00:00' });
+  it.each([
+    ['unpaid, after a withdrawal', 2, [rec(7, '已撤回'), rec(2, 'a.png'), rec(1)], []],
+    ['under review', 3, [rec(2, 'a.png, ,b.png'), rec(3, '金额不符'), rec(2, 'c.png'), rec(1)], ['a.png', 'b.png']],
+    ['rejected', 4, [rec(3, '金额不符'), rec(2, 'a.png'), rec(1)], ['a.png']],
+    // The position Status − 3 would take the withdrawal's text for pictures.
+    ['rejected after a withdrawal and a new submission', 4, [rec(3), rec(7, '已撤回'), rec(2, 'd.png')], ['d.png']],
+    ['rejected, without any submission', 4, [rec(3), rec(1)], []],
+    ['without records', 3, null, []],
+  ])('%s', (_name, Status, Records, pictures) => {
+    expect(lastSubmission({ Status, Records })).toEqual(pictures);
   });
 });

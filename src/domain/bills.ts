@@ -7,7 +7,7 @@
 //   groupByMonth(bills)                              // [{ year, month, bills }]
 import dayjs from 'dayjs';
 import { isRecord, textsIn, type TextKey } from '@/utils/text';
-import type { Bill, BillRecord, ChargeItem, FeeTab, FeeType } from '@/types/bill';
+import type { Bill, BillRecord, ChargeItem, FeeTab, FeeType, RemittanceAccount } from '@/types/bill';
 
 /** How one bill status shows: in the detail's header (mode 1) and as the list card's tag (mode 2). */
 export interface BillLook {
@@ -197,3 +197,118 @@ export function yuan(value: unknown): string | null {
 /** A month total as the server words it; nothing for a missing one. */
 export const asReceived = (value: unknown) =>
   typeof value === 'number' || (typeof value === 'string' && value) ? String(value) : '';
+
+/** The titles of a bill's history records by `Type`. */
+export const RECORD_TITLES: Readonly<Record<number, string>> = {
+  1: '出账',
+  2: '提交审核',
+  3: '驳回(审核失败)',
+  4: '审核完成',
+  5: '申请开票',
+  6: '开票成功',
+  7: '撤回出账',
+};
+
+/** The record of a voucher submission: its `Value` holds the pictures. */
+export const VOUCHER_RECORD = 2;
+
+/** The voucher pictures of a submission's `Value`: the addresses between its commas, blanks dropped. */
+export const voucherPictures = (value: string) =>
+  value
+    .split(',')
+    .map((url) => url.trim())
+    .filter(Boolean);
+
+/** One step of the bill's timeline: a submission shows its pictures, any other record its text. */
+export type TimelineEntry = { title: string; at: string } & ({ pictures: string[] } | { text: string });
+
+/** The timeline of a bill read by readBill(), in the records' order (newest first). A type the app does not know shows no title. */
+export const timeline = (records: readonly BillRecord[] | null | undefined): TimelineEntry[] =>
+  (records ?? []).map((r) => {
+    const head = { title: RECORD_TITLES[Number(r.Type)] ?? '', at: r.CreateAt };
+    return Number(r.Type) === VOUCHER_RECORD
+      ? { ...head, pictures: voucherPictures(r.Value) }
+      : { ...head, text: r.Value };
+  });
+
+/**
+ * The pictures of the bill's last submission, which a new submission starts from: those of its
+ * newest submission record, once vouchers have gone in (`Status` 3 and above); none before.
+ */
+export function lastSubmission(bill: Pick<Bill, 'Status' | 'Records'>): string[] {
+  if (!(Number(bill.Status) >= 3)) return [];
+  const last = (bill.Records ?? []).find((r) => Number(r.Type) === VOUCHER_RECORD);
+  return last ? voucherPictures(last.Value) : [];
+}
+
+/** What a button of the bill detail's bottom bar does. */
+export type BillAction = 'account' | 'upload' | 'titles' | 'invoice' | 'none';
+
+export interface BillButton {
+  text: string;
+  action: BillAction;
+  /** Drawn in the pale style. */
+  pale?: true;
+}
+
+export interface BillBar {
+  /** The notice above the buttons; "" for none. */
+  notice: string;
+  left: BillButton;
+  right: BillButton;
+}
+
+const ACCOUNT: BillButton = { text: '对公打款账号', action: 'account' };
+const TITLES: BillButton = { text: '我的发票信息', action: 'titles' };
+
+/** The bill detail's bottom bar by the bill's status. */
+export function billBar(status: unknown): BillBar {
+  switch (Number(status)) {
+    case 5:
+      return { notice: '', left: TITLES, right: { text: '申请开票', action: 'invoice' } };
+    case 6:
+      return {
+        notice: '发票申请已提交，请耐心等待',
+        left: TITLES,
+        right: { text: '申请开票', action: 'invoice', pale: true },
+      };
+    case 7:
+      return { notice: '', left: TITLES, right: { text: '查看开票', action: 'none' } };
+    case 3:
+    case 4:
+      return { notice: '', left: ACCOUNT, right: { text: '重新上传缴费凭证', action: 'upload' } };
+    case 2:
+      return {
+        notice: '将钱款缴纳至指定账户后，上传缴费凭证。工作人员核对无误后即可完成本次缴费。',
+        left: ACCOUNT,
+        right: { text: '上传缴费凭证', action: 'upload' },
+      };
+    default:
+      return { notice: '', left: ACCOUNT, right: { text: '上传缴费凭证', action: 'upload' } };
+  }
+}
+
+/**
+ * The query the bill detail hands to the screens it opens, as texts, in this order. A bill
+ * opened by a notice comes with its uuid alone: its id is then the loaded bill's.
+ */
+export function onwardQuery(bill: Bill, queryBillId: string) {
+  return {
+    BillId: queryBillId || asReceived(bill.BillId),
+    Amount: asReceived(bill.Amount),
+    BillUuid: bill.BillUuid,
+    OverdueDate: bill.OverdueDate,
+  };
+}
+
+export const ACCOUNT_TEXTS: TextKey<RemittanceAccount>[] = ['Name', 'OpenBank', 'Account'];
+
+/** The remittance details as the clipboard takes them: five lines, no break after the last. */
+export const remittanceText = (account: RemittanceAccount, amount: string, overdueDate: string) =>
+  [
+    `单位名称：${account.Name}`,
+    `开户银行：${account.OpenBank}`,
+    `银行账号：${account.Account}`,
+    `缴费总金额：${amount}`,
+    `逾期时间：${overdueDate}`,
+  ].join('\n');

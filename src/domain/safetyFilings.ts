@@ -166,6 +166,8 @@ export const monthUseOf = (r: SafetyRecord): string =>
 export interface DetailRow {
   label: string;
   value: string;
+  /** A value of free text, aligned to the left. */
+  left?: boolean;
 }
 
 /** The detail's label and value rows, the conditional ones only where they apply. */

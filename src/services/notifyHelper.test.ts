@@ -220,7 +220,10 @@ describe('a push notice of another company', () => {
     const keys = x.doubles.storage.keysSync();
     await jumpByNotiyPayload(notice({}, { CorpUuid: 'c-502' }), 1);
     await x.settle();
-    const sent = x.doubles.transport.sent.map((r) => ({ url: r.url, headers: Object.keys(r.headers).sort() }));
+    // The bill detail it opened loads its bill: that request is the screen's own.
+    const sent = x.doubles.transport.sent
+      .filter((r) => !r.url.includes('bill/detail/'))
+      .map((r) => ({ url: r.url, headers: Object.keys(r.headers).sort() }));
     expect(sent).toEqual([
       { url: `${globalData.host}notify/notify-mark-read/n-1`, headers: ['authorization', 'content-type'] },
       { url: `${globalData.host}corp/switch-corp/c-502`, headers: ['authorization', 'content-type'] },
@@ -269,7 +272,8 @@ describe('push messages', () => {
     const payload = form === 'record' ? n : JSON.stringify(n);
     if (how === 'tapped') x.doubles.push.tap(payload);
     else x.doubles.push.receive(payload);
-    await vi.waitFor(() => expect(x.top()).toBe('pageG/news/newsDetail/newsDetail'));
+    // The first opening loads the detail's screens: a while on a loaded machine.
+    await vi.waitFor(() => expect(x.top()).toBe('pageG/news/newsDetail/newsDetail'), { timeout: 10000 });
     expect(opened(x)?.query).toEqual({ type: '2', uuid: 'act-9' });
     expect(globalData.currentCorp?.Uuid).toBe('c-502');
   });

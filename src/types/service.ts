@@ -14,7 +14,7 @@ export interface Weather {
   lives?: WeatherLive[] | null;
 }
 
-/** A bookable site: a row of "publicroom/list/" and the record of the site detail. */
+/** A bookable site: a row of "publicroom/list/" and the room of the site detail. */
 export interface PublicRoom {
   /** The id the site detail takes. */
   RoomUuid: string;
@@ -24,8 +24,25 @@ export interface PublicRoom {
   Covers?: string[] | null;
   /** Capacity in persons. */
   MaxPeople?: number | string | null;
-  /** 1: open for reservation. */
+  /** 2: the room has a live people-count view. */
+  HasVisual?: number;
+  /** With a live view: 1 free, 2 busy. */
+  IsBusy?: number;
+  /** The door lock: 1 普通锁, 2 密码锁, 3 指纹锁; 0 or absent: none shown. */
+  LockType?: number;
+  /** 1: booked by the half hour; 2: a public space, not booked; anything else: not bookable. */
   SignStatus?: number;
+  ContactPhone?: string;
+  /** The user uuid of the room's contact person, or "". */
+  ContactStaff?: string;
+  /** Bookable weekdays, 1 Monday … 7 Sunday, in any order. */
+  Week?: number[] | null;
+  /** Opening ranges of a day, "HH:MM-HH:MM", in order. */
+  Time?: string[] | null;
+  /** Copied from the detail's reply by the site detail. */
+  Lat?: string;
+  Long?: string;
+  ParkContactor?: string;
   [field: string]: unknown;
 }
 

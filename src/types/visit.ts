@@ -127,7 +127,8 @@ export interface NewVisitorEntry {
 export interface NewEventInvitation {
   Type: 2;
   InviteTitle: string;
-  InviteTotal: number;
+  /** The whole number the typed count starts with; null when it starts with none. */
+  InviteTotal: number | null;
   InvitePlace: string;
   InviteAddress: string;
   InviteAtBegin: string;

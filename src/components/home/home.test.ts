@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { mount, type VueWrapper } from '@vue/test-utils';
-import { bootApp, type Harness } from '@/testing/harness';
+import { bootApp, QUIET, type Harness } from '@/testing/harness';
 import { prepareRoom } from '@/domain/rooms';
 import type { OpenRoom } from '@/types/room';
 import { createStandIn } from '@server/app';
@@ -19,7 +19,10 @@ afterEach(() => {
 async function cardOf(uuids: string[], type = '', faults: Fault[] = []) {
   const server = createStandIn();
   const token = server.state.signIn(1001, 'c-501');
-  h = await bootApp({ server, storage: { loginUserInfo: token } });
+  // Launched at a screen that loads nothing, signed in as the first tab leaves the user: the
+  // launch's own loads are no part of the card's.
+  h = await bootApp({ server, storage: { loginUserInfo: token }, launch: QUIET });
+  h.signInAs({ token });
   const rows: OpenRoom[] =
     type === 'collect'
       ? roomFavourites(server.state)
@@ -76,14 +79,14 @@ describe('the room card', () => {
     expect(details()).toEqual(Array(said.length ? 1 : 2).fill(`openroom/detail/${uuid}`));
     expect(toasts()).toEqual(said);
     if (!said.length) expect(opened()).toEqual(['pageG/home/homeDetail/homeDetail', { Uuid: uuid, RoomType: '4' }]);
-    else expect(h.top()).toBe('page/index/index');
+    else expect(h.top()).toBe(QUIET);
   });
 
   it('in favourites mode opens nothing and says nothing without a reply, and asks once for a double tap', async () => {
     await cardOf(['r-201-4-02'], 'collect');
     h.offline();
     await tap();
-    expect([h.top(), toasts()]).toEqual(['page/index/index', []]);
+    expect([h.top(), toasts()]).toEqual([QUIET, []]);
     h.offline(false);
     await card.find('.home__card').trigger('click');
     await tap();
@@ -110,6 +113,6 @@ describe('the room card', () => {
     expect(details()).toEqual([`openroom/detail/${uuid}`]);
     expect(toasts()).toEqual(said);
     if (partner) expect(opened()).toEqual(['pageCard/message/messageDetail/messageDetail', { Uuid: partner }]);
-    else expect(h.top()).toBe('page/index/index');
+    else expect(h.top()).toBe(QUIET);
   });
 });

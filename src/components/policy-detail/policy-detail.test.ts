@@ -207,19 +207,23 @@ describe('the policy page', () => {
 
 describe('the body’s fold', () => {
   // Measured 100 ms after the reply on the policy page, 400 ms on the others: whole until then.
-  it.each<[string, string, number | null, number]>([
-    [POLICY, 'Uuid=pol-bj-01', null, 200],
-    [PROJECT, 'Uuid=pol-bj-02', 250, 500],
-    [PUBLICITY, 'Uuid=pol-bj-03', 250, 500],
-  ])('%s (%s) folds a body of 176 px, 8 rows, to 7', async (route, query, wholeAt, foldedAt) => {
+  it.each<[string, string, number, number]>([
+    [POLICY, 'Uuid=pol-bj-01', 100, 200],
+    [PROJECT, 'Uuid=pol-bj-02', 400, 500],
+    [PUBLICITY, 'Uuid=pol-bj-03', 400, 500],
+  ])('%s (%s) folds a body of 176 px, 8 rows, to 7', async (route, query, measuredAt, foldedAt) => {
     await withContentHeight('policy__body', 176, async () => {
+      // When the body took a height, in ms after the reply.
+      const capped: number[] = [];
+      const styles = new MutationObserver(() => {
+        if (document.querySelector<HTMLElement>('.policy__body')?.style.maxHeight) capped.push(Date.now() - replied);
+      });
+      styles.observe(document.body, { subtree: true, attributeFilter: ['style'] });
       await open(route, query);
       const body = h.screen().querySelector<HTMLElement>('.policy__body')!;
-      if (wholeAt !== null) {
-        await pass(replied + wholeAt - Date.now());
-        expect(body.style.maxHeight).toBe('');
-      }
       await pass(replied + foldedAt - Date.now());
+      styles.disconnect();
+      expect(Math.min(...capped)).toBeGreaterThanOrEqual(measuredAt - 1);
       expect(body.style.maxHeight).toBe('9.625rem');
       await h.click('展开');
       expect(body.style.maxHeight).toBe('');

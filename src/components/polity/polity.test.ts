@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { mount, type VueWrapper } from '@vue/test-utils';
-import { bootApp, type Harness } from '@/testing/harness';
+import { bootApp, QUIET, type Harness } from '@/testing/harness';
 import { preparePolicy } from '@/domain/policies';
 import type { Policy } from '@/types/policy';
 import { createStandIn } from '@server/app';
@@ -29,7 +29,8 @@ const row = (over: Partial<Policy>): Policy => ({
 
 async function cardOf(rows: Policy[], type = '') {
   const server = createStandIn();
-  h = await bootApp({ server, storage: { loginUserInfo: server.state.signIn(1001, 'c-501') } });
+  // Launched at a screen that loads nothing: the first tab's launch and loads are no part of the card's.
+  h = await bootApp({ server, storage: { loginUserInfo: server.state.signIn(1001, 'c-501') }, launch: QUIET });
   card = mount(Polity, { props: { polityList: rows.map(preparePolicy), type }, attachTo: document.body });
   return server;
 }
@@ -87,7 +88,7 @@ describe('the policy card', () => {
   it('opens nothing for another type', async () => {
     await cardOf([row({ PolicyType: 7 })]);
     await tap();
-    expect(h.top()).toBe('page/index/index');
+    expect(h.top()).toBe(QUIET);
   });
 });
 
@@ -113,13 +114,13 @@ describe('the policy card in favourites mode', () => {
   ])('says "该政策已过期" for %s', async (_name, uuid) => {
     await kept(uuid);
     await tap();
-    expect([h.top(), said()]).toEqual(['page/index/index', ['该政策已过期/none']]);
+    expect([h.top(), said()]).toEqual([QUIET, ['该政策已过期/none']]);
   });
 
   it('opens nothing and says nothing without a reply', async () => {
     await kept('pol-bj-02');
     h.offline();
     await tap();
-    expect([h.top(), said()]).toEqual(['page/index/index', []]);
+    expect([h.top(), said()]).toEqual([QUIET, []]);
   });
 });

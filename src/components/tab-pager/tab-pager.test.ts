@@ -133,20 +133,26 @@ describe('the tab pager', () => {
 
   it('tells what moved it: a tap is a tap, even while the pager turns, and a swipe a swipe', async () => {
     const { index, changes, wrapper } = pagerOfPages();
-    const turned = () => new Promise((r) => setTimeout(r, 60));
     const tab = (i: number) => wrapper.findAll('.tabbar__item')[i].trigger('click');
     const swipe = wrapper.findComponent(Swipe) as unknown as {
       vm: SwipeInstance & { $emit(e: string, i: number): void };
     };
+    // The swipe turns (and tells its turn) a few frames after it is told to; a busy machine may
+    // run a timer before them.
+    const turned = (to: number) =>
+      vi.waitFor(() => expect([swipe.vm.state.active, swipe.vm.state.swiping]).toEqual([to, false]), {
+        timeout: 10000,
+        interval: 5,
+      });
     await tab(2);
-    await turned();
+    await turned(2);
     // Two taps before the pager has turned to the first.
     await tab(0);
     await tab(1);
-    await turned();
+    await turned(1);
     expect([swipe.vm.state.active, index.value]).toEqual([1, 1]);
     swipe.vm.$emit('change', 2);
-    await turned();
+    await nextTick();
     expect(changes).toEqual([
       [2, 'tap'],
       [0, 'tap'],
@@ -243,9 +249,11 @@ describe('a paged list in a tab pager', () => {
       const height = () => app!.el.querySelector<HTMLElement>('.tab-pager__swipe')!.style.height;
       await new Promise((r) => setTimeout(r, 120));
       expect(height()).toBe('520px');
+      // Grown only the measuring delay (100 ms) after the next page has drawn.
+      const asked = performance.now();
       await app.bottom();
-      expect(height()).toBe('520px');
-      await new Promise((r) => setTimeout(r, 120));
+      await vi.waitFor(() => expect(height()).not.toBe('520px'), { timeout: 10000, interval: 5 });
+      expect(performance.now() - asked).toBeGreaterThanOrEqual(99);
       expect(height()).toBe('1020px');
     } finally {
       if (proto) Object.defineProperty(HTMLElement.prototype, 'scrollHeight', proto);

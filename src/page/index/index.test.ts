@@ -1,7 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav, type Position } from '@/platform';
 import { globalData } from '@/testing/globalData';
 import { browsePark, placeCompanyPark } from '@/services/session';
+import { fakeMsUntil } from '@/testing/clock';
 import { bootApp, QUIET, type Harness } from '@/testing/harness';
 import { openSignedIn, type SignedInOptions } from '@/testing/signedIn';
 import type { ParkInfo } from '@/types/records';
@@ -11,6 +12,9 @@ import { parkRecord } from '@server/core/records';
 import { openQuickButton } from './entries';
 
 let h: Harness;
+// Every show of the plaza closes the splash a second later, also after its test: fake timers go
+// with each test instead of closing the splash in a later one.
+beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
 afterEach(() => {
   h?.unmount();
   vi.useRealTimers();
@@ -39,7 +43,10 @@ interface PlazaOptions extends SignedInOptions {
 
 const parkOf = (server: StandIn, uuid: string) => parkRecord(server.state.park(uuid)!) as ParkInfo;
 
-/** The app signed in over a screen that loads nothing, then the plaza tab shown for the first time. */
+/**
+ * The app signed in over a screen that loads nothing, then the plaza tab shown for the first time;
+ * the (fake) time it was asked to show.
+ */
 async function openPlaza(options: PlazaOptions = {}) {
   const server = options.server ?? createStandIn();
   h = await openSignedIn(QUIET, { park: null, ...options, server });
@@ -47,8 +54,10 @@ async function openPlaza(options: PlazaOptions = {}) {
   server.state.log = [];
   // Signed out: nothing stored for the plaza to put back (the stand-in still takes the token).
   if (options.isLogin === false) h.doubles.storage.setSync('loginUserInfo', '');
+  const shown = Date.now();
   await nav.switchTab(`/${PLAZA}`);
   await h.settle();
+  return shown;
 }
 
 const q = (sel: string) => [...h.screen().querySelectorAll<HTMLElement>(sel)];
@@ -154,13 +163,11 @@ describe('the plaza’s park, resolved on its show', () => {
 
 describe('every show of the plaza', () => {
   it('registers the push client, refreshes isAdmin and closes the splash a second later', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
-    await openPlaza({ corp: 'c-502' });
+    const shown = await openPlaza({ corp: 'c-502' });
     expect(bodyOf('user/cid/update')).toEqual({ AppCode: 'zolmo-corp', UserId: 1001, UniClientId: 'test-client-1' });
     expect(globalData.isAdmin).toBe(false);
-    const closed = h.doubles.app.splashClosed;
-    await vi.advanceTimersByTimeAsync(1000);
-    expect(h.doubles.app.splashClosed).toBe(closed + 1);
+    expect(await fakeMsUntil(shown, () => h.doubles.app.splashClosed > 0)).toBeGreaterThanOrEqual(1000);
+    expect(h.doubles.app.splashClosed).toBe(1);
   });
 
   it('registers the token’s user when the user record never loaded, and nobody without a token', async () => {
@@ -179,14 +186,11 @@ describe('every show of the plaza', () => {
   it('drops the replies of an earlier show: another park shown since keeps its own sections', async () => {
     const server = createStandIn();
     await openPlaza({ server, park: 'p-binjiang' });
-    server.state.faults.push(
-      { path: 'park/corp/list/0/10', kind: 'delay', ms: 60, times: 1 },
-      { path: 'policy/list/0/1', kind: 'delay', ms: 60, times: 1 },
-    );
+    const late = [h.hold('park/corp/list/0/10'), h.hold('policy/list/0/1')];
     await h.showAgain();
     browsePark(parkOf(server, 'p-xixi'));
     await h.showAgain();
-    await new Promise((r) => setTimeout(r, 100));
+    for (const release of late) release();
     await h.settle();
     expect(header()).toBe('西溪湿地创业园');
     expect(stars()).toEqual(['启明教育咨询', '山川环境工程']);

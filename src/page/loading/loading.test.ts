@@ -67,13 +67,15 @@ describe('start-up gate', () => {
   it('shows a loading indicator, and nothing else, while a slow refresh outlasts the start picture', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const server = createStandIn();
-    server.state.faults.push({ path: 'public/wx-refresh-token', kind: 'delay', ms: 5000 });
-    h = await bootApp({ server, storage: { loginUserInfo: server.state.signIn(1001) } });
+    h = await bootApp({ server, storage: { loginUserInfo: server.state.signIn(1001) }, start: false });
+    const release = h.hold('public/wx-refresh-token');
+    await h.start();
+    await h.settle();
     await vi.advanceTimersByTimeAsync(1000);
     expect(h.doubles.app.splashClosed).toBe(1);
     expect(h.top()).toBe('page/loading/loading');
     expect(h.screen().querySelector('.van-loading')).not.toBeNull();
-    await vi.advanceTimersByTimeAsync(4500);
+    release();
     await h.settle();
     expect(h.top()).toBe('page/index/index');
     expect([h.doubles.feedback.toasts, h.doubles.feedback.loadings]).toEqual([[], []]);

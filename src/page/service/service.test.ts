@@ -48,13 +48,12 @@ const entry = (name: string, more: Partial<ServiceCategory> = {}): ServiceCatego
 
 describe('the company reload on every show', () => {
   it('asks the company and its park side by side once the list came, and keeps both', async () => {
-    const server = createStandIn();
-    server.state.faults.push({ path: 'corp/current-info', kind: 'delay', ms: 400, times: 1 });
-    await openTab({ server, park: 'p-baima' });
+    let release = () => {};
+    await openTab({ park: 'p-baima', before: (h) => (release = h.hold('corp/current-info')) });
     // The park went out while the company was still on its way.
     expect(corpRequests()).toEqual(CORP);
     expect(globalData.currentCorpPark?.Uuid).toBe('p-binjiang');
-    await new Promise((r) => setTimeout(r, 450));
+    release();
     await h.settle();
     expect(globalData.currentCorp?.Uuid).toBe('c-501');
     expect(bar()).toBe('当前企业：星河智能科技有限公司切换');

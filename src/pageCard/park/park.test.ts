@@ -70,15 +70,13 @@ describe('opening the park page', () => {
     ['without a query, at the browsed park', '', 'p-xixi', { title: '西溪园', owner: 213, policies: 'p-xixi' }],
     ['without any Uuid', '?type=1', null, null],
   ])('%s', async (_n, query, browsed, expected) => {
-    await openPark(query, {
-      park: browsed,
-      faults: [{ path: 'park/detail/*', kind: 'delay', ms: 60, times: 1 }],
-    });
+    let release = () => {};
+    await openPark(query, { park: browsed, before: (h) => (release = h.hold('park/detail/*')) });
     // The rooms wait for the detail, whatever the page already knows of the park; nothing of the
     // browsed park shows for another one meanwhile.
     expect(asked('openroom/')).toEqual([]);
     expect(h.text()).not.toContain('滨江');
-    await wait(100);
+    release();
     await h.settle();
 
     expect(globalData.nowParkObject?.Uuid ?? null).toBe(browsed);
@@ -307,11 +305,13 @@ describe('the park’s tabs', () => {
   });
 
   it('puts a late reply into the list of the tab that asked, whatever is selected', async () => {
-    await openPark('', { faults: [{ path: 'policy/list/0/10', kind: 'delay', ms: 80, times: 2 }] });
+    // The policies are asked on the opening and again when their tab is shown: both answer late.
+    const late: (() => void)[] = [];
+    await openPark('', { before: (h) => late.push(h.hold('policy/list/0/10'), h.hold('policy/list/0/10')) });
     await tapTab('明星企业');
     await tapTab('政策');
     await tapTab('明星企业');
-    await wait(150);
+    for (const release of late) release();
     await h.settle();
     expect(panel(3).querySelectorAll('.star__row')).toHaveLength(10);
     expect(panel(3).querySelectorAll('.polity__row')).toHaveLength(0);

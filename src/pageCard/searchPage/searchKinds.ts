@@ -1,9 +1,8 @@
-// What the park search looks for, by kind: its names, the request bodies and how a site tells
-// its capacity.
+// What the park search looks for, by kind: its names and the request bodies.
 import type { ParkInfo } from '@/types/records';
 import type { PolicyFilter } from '@/types/policy';
 import type { RoomFilter } from '@/types/room';
-import type { PublicRoom, PublicRoomFilter, ServiceSku, ServiceSkuFilter } from '@/types/service';
+import type { PublicRoomFilter, ServiceSku, ServiceSkuFilter } from '@/types/service';
 import { textsIn, textsOf } from '@/utils/text';
 
 export type SearchKind = 1 | 2 | 3 | 4;
@@ -37,22 +36,6 @@ export const roomBody = (text: SearchText, park: ParkInfo | null): RoomFilter | 
 export const siteBody = (text: SearchText): PublicRoomFilter => (text !== null ? { Name: text } : {});
 
 export const serviceBody = (text: SearchText): ServiceSkuFilter => (text ? { SkuName: text } : {});
-
-export type CapacityTone = 'small' | 'medium' | 'large' | 'huge';
-
-/** A site's capacity and its style: up to 10, 11 to 50, 51 to 100, above 100; null without a number. */
-export function capacityOf(maxPeople: unknown): { people: number; tone: CapacityTone } | null {
-  const people = typeof maxPeople === 'string' && maxPeople.trim() ? Number(maxPeople) : maxPeople;
-  if (typeof people !== 'number' || !Number.isFinite(people)) return null;
-  const tone = people <= 10 ? 'small' : people <= 50 ? 'medium' : people <= 100 ? 'large' : 'huge';
-  return { people, tone };
-}
-
-/** A bookable site as the search shows it: its texts as text, its pictures as texts. */
-export const siteRow = (row: PublicRoom): PublicRoom => ({
-  ...textsIn(row, ['RoomUuid', 'Name', 'BuildingName']),
-  Covers: textsOf(row.Covers),
-});
 
 /** A marketplace service as the search shows it. */
 export const serviceRow = (row: ServiceSku): ServiceSku => ({

@@ -5,7 +5,6 @@ import { openSignedIn } from '@/testing/signedIn';
 import type { ParkInfo } from '@/types/records';
 import { parkRecord } from '@server/core/records';
 import type { Fault } from '@server/state';
-import { capacityOf } from './searchKinds';
 
 let h: Harness;
 afterEach(() => h?.unmount());
@@ -120,8 +119,8 @@ describe('the park search', () => {
     ]);
     // The next page holds a site whose capacity is no number: it tells none.
     await h.reachBottom();
-    expect(q('.site')).toHaveLength(12);
-    expect(q('.site__capacity')).toHaveLength(11);
+    expect(q('.site')).toHaveLength(13);
+    expect(q('.site__capacity')).toHaveLength(12);
 
     await h.click('二号洽谈室');
     expect([h.top(), h.runtime.top.value?.query]).toEqual([
@@ -159,23 +158,5 @@ describe('the park search', () => {
     await typeIn('没有这种服务');
     await search();
     expect(h.text()).toContain('暂无服务信息');
-  });
-});
-
-describe('a site’s capacity', () => {
-  it.each([
-    [10, 'small'],
-    [11, 'medium'],
-    [50, 'medium'],
-    [51, 'large'],
-    [100, 'large'],
-    [101, 'huge'],
-    ['30', 'medium'],
-  ])('of %s people is shown %s', (people, tone) => {
-    expect(capacityOf(people)).toEqual({ people: Number(people), tone });
-  });
-
-  it.each([['若干'], [''], [null], [undefined]])('is not shown for %s', (value) => {
-    expect(capacityOf(value)).toBeNull();
   });
 });

@@ -19,7 +19,6 @@ const search = async (text: string) => {
   await h.type('请输入活动名称', text);
   await h.click('搜索');
 };
-const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 const OPEN = ['人工智能产业对接会', '园区企业篮球友谊赛', '高新技术企业认定政策宣讲会', '创业者读书会：从0到1'];
 
@@ -48,20 +47,21 @@ describe('the activities screen', () => {
   });
 
   it('puts a late reply into the tab that asked, not the one selected since', async () => {
-    h = await open({ faults: [{ path: 'activity/list/0/10', kind: 'delay', ms: 80, times: 1 }] });
+    let release = () => {};
+    h = await open({ before: (h) => (release = h.hold('activity/list/0/10')) });
     await tapTab('报名中');
     expect(subjects(1)).toEqual(OPEN);
-    await wait(120);
+    release();
     await h.settle();
     expect([subjects(0).length, subjects(1)]).toEqual([10, OPEN]);
   });
 
   it('drops the reply of an older search', async () => {
     h = await open();
-    h.fault('activity/list/0/10', { kind: 'delay', ms: 80, times: 1 });
+    const release = h.hold('activity/list/0/10');
     await search('对接');
     await search('篮球');
-    await wait(120);
+    release();
     await h.settle();
     expect(
       lists()

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { QUIET, type Harness } from '@/testing/harness';
 import { openSignedIn } from '@/testing/signedIn';
 import type { Fault } from '@server/state';
@@ -9,13 +9,12 @@ afterEach(() => h?.unmount());
 const ROOMS = 'pageG/home/home';
 const PARK = { Status: 1, State: 1, Owner: 201 };
 
-async function openRooms(park: string | null = 'p-binjiang', faults: Fault[] = []) {
-  h = await openSignedIn(ROOMS, { park, faults });
+async function openRooms(park: string | null = 'p-binjiang', before?: (h: Harness) => void) {
+  h = await openSignedIn(ROOMS, { park, before });
 }
 
 const asked = () => h.server.state.log.filter((r) => r.path.startsWith('openroom/list/'));
 const bodies = () => asked().map((r) => r.body);
-const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 const q = <E extends Element = HTMLElement>(sel: string) => [...h.screen().querySelectorAll<E>(sel)];
 /** The cards' texts of one type's page. */
 const cards = (type: number, sel = '.home__title') =>
@@ -66,9 +65,10 @@ describe('the rooms page', () => {
   });
 
   it('puts a late reply into the list of the type that asked for it', async () => {
-    await openRooms('p-binjiang', [{ path: 'openroom/list/0/10', kind: 'delay', ms: 40, times: 1 }]);
+    let release = () => {};
+    await openRooms('p-binjiang', (h) => (release = h.hold('openroom/list/0/10')));
     await tab('公寓');
-    await wait(60);
+    release();
     await h.settle();
     expect(cards(0).every((t) => t?.includes('写字楼'))).toBe(true);
     expect(cards(3).every((t) => t?.includes('公寓'))).toBe(true);
@@ -182,12 +182,15 @@ describe('the rooms page', () => {
   });
 
   it('sizes the pager 200 ms after a reply, at least to the rest of the screen', async () => {
-    await openRooms();
+    let release = () => {};
+    await openRooms('p-binjiang', (h) => (release = h.hold('openroom/list/0/10')));
     const height = () => h.screen().querySelector<HTMLElement>('.tab-pager__swipe')!.style.height;
     expect(height()).toBe('');
-    await wait(220);
+    const replied = performance.now();
+    release();
     // 812 px, less the status area (33), the bar (44) and the tab row (88 rpx of 375 px).
-    expect(height()).toBe('691px');
+    await vi.waitFor(() => expect(height()).toBe('691px'), { timeout: 10000, interval: 10 });
+    expect(performance.now() - replied).toBeGreaterThanOrEqual(199);
   });
 
   it('opens the room search from the magnifier', async () => {

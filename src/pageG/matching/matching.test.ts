@@ -222,11 +222,12 @@ describe('room matching, result', () => {
   });
 
   it('drops a reply to the choice before the park was chosen', async () => {
-    await boot({ choose: { id: 0, Region: '' } }, [{ path: 'openroom/list/0/10', kind: 'delay', ms: 40, times: 1 }]);
+    await boot({ choose: { id: 0, Region: '' } });
+    const release = h.hold('openroom/list/0/10');
     await nav.open(`/${RESULT}`);
     await h.settle();
     await choose('筛选', 12);
-    await new Promise((r) => setTimeout(r, 60));
+    release();
     await h.settle();
     expect(titles()).toHaveLength(10);
     expect(titles().every((t) => t.startsWith('西溪园'))).toBe(true);

@@ -209,28 +209,32 @@ describe('policy matching, step 2', () => {
 });
 
 describe('policy matching, result', () => {
-  async function openResult(query: string, answers?: unknown, faults: Fault[] = [], arrange?: (s: StandIn) => void) {
+  /** Opens the result; `hold`: a path whose first reply waits for the returned release. */
+  async function openResult(
+    query: string,
+    answers?: unknown,
+    more: { arrange?: (s: StandIn) => void; hold?: string } = {},
+  ) {
     const server = createStandIn();
-    server.state.faults.push(...faults);
-    arrange?.(server);
+    more.arrange?.(server);
     const storage: Record<string, unknown> = { loginUserInfo: server.state.signIn(1001, 'c-501') };
     if (answers !== undefined) storage.submitList = answers;
     h = await bootApp({ server, storage, launch: QUIET });
+    const release = more.hold ? h.hold(more.hold) : () => {};
     await nav.open(`/${RESULT}${query}`);
+    return release;
   }
   const titles = () => [...h.screen().querySelectorAll('.polity__title')].map((e) => e.textContent?.trim());
   const count = () => h.screen().querySelector('.result__count')?.textContent?.replace(/\s+/g, '');
 
   it('reads and removes the answers, shows the step header while matching, then the count and the policies', async () => {
     const answers = [{ RuleId: 401, Value: '是' }];
-    await openResult('?Region=330108&industryIndex=6', answers, [
-      { path: 'policy/list/0/10', kind: 'delay', ms: 30, times: 1 },
-    ]);
+    const release = await openResult('?Region=330108&industryIndex=6', answers, { hold: 'policy/list/0/10' });
     await h.settle();
     expect(h.doubles.storage.getSync('submitList')).toBeUndefined();
     expect(h.doubles.feedback.loading).toBe('政策匹配中');
     expect(h.screen().querySelector('[aria-current="step"]')?.textContent).toContain('政策匹配');
-    await new Promise((r) => setTimeout(r, 50));
+    release();
     await h.settle();
     expect(h.doubles.feedback.loading).toBeNull();
     expect(h.screen().querySelector('.match-steps')).toBeNull();
@@ -261,9 +265,11 @@ describe('policy matching, result', () => {
 
   it('asks the next page at the rows shown, without end', async () => {
     // Twelve more top policies of the industry, without terms.
-    await openResult('?Region=330108&industryIndex=2', undefined, [], (s) => {
-      const rows = policyRows(s.state);
-      rows.push(...Array.from({ length: 12 }, (_, i) => ({ ...rows[1], Uuid: `pol-extra-${i}` })));
+    await openResult('?Region=330108&industryIndex=2', undefined, {
+      arrange: (s) => {
+        const rows = policyRows(s.state);
+        rows.push(...Array.from({ length: 12 }, (_, i) => ({ ...rows[1], Uuid: `pol-extra-${i}` })));
+      },
     });
     await h.settle();
     expect(titles()).toHaveLength(10);

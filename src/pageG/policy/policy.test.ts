@@ -16,7 +16,6 @@ const asked = () => h.server.state.log.filter((r) => r.path.startsWith('policy/l
 const bodies = () => asked().map((r) => r.body);
 const titles = () => [...h.screen().querySelectorAll('.polity__title')].map((e) => e.textContent?.trim());
 const page = () => h.runtime.top.value!;
-const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 const PICKERS = { type: 1, theme: 2, industry: 3 };
 
@@ -132,15 +131,14 @@ describe('the policy list', () => {
 });
 
 describe('the policy list’s paging through the stand-in', () => {
-  const slow = { kind: 'delay', ms: 40, times: 1 } as const;
-
   it.each<[string, () => Promise<void>, number, string]>([
     [
       'an older filter’s late reply is dropped',
       async () => {
-        h.fault('policy/list/0/10', slow);
+        const release = h.hold('policy/list/0/10');
         await pick('type', 1);
         await pick('type', 3);
+        release();
       },
       3,
       '公示',
@@ -160,9 +158,10 @@ describe('the policy list’s paging through the stand-in', () => {
     [
       'a next page that comes back after a fresh load is not appended',
       async () => {
-        h.fault('policy/list/10/10', slow);
+        const release = h.hold('policy/list/10/10');
         await h.reachBottom();
         await pick('type', 3);
+        release();
       },
       3,
       '公示',
@@ -170,7 +169,6 @@ describe('the policy list’s paging through the stand-in', () => {
   ])('%s', async (_name, act, rows, tag) => {
     await openList();
     await act();
-    await wait(60);
     await h.settle();
     expect(titles()).toHaveLength(rows);
     if (tag) expect(titles().every((t) => t?.startsWith(tag))).toBe(true);

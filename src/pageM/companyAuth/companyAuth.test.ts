@@ -48,9 +48,10 @@ const sent = (path: string) => h.server.state.requests(path);
 describe('company authentication: checks', () => {
   const name = () => h.type('请输入公司全称', '某某公司');
   const admin = () => h.type('请输入企业管理员姓名', '陈一鸣');
-  /** A picture whose recognition has not come back yet. */
+  /** A picture whose recognition has not come back yet: it comes back at the test's end. */
+  const held: (() => void)[] = [];
   const pending = (which: 'licence' | 'idcard') => async () => {
-    h.fault(which === 'licence' ? 'corp/auth/business' : 'corp/auth/idcard', { kind: 'delay', ms: 40, times: 1 });
+    held.push(h.hold(which === 'licence' ? 'corp/auth/business' : 'corp/auth/idcard'));
     await addPicture(which);
   };
   it.each<[string, (() => Promise<void>)[], string]>([
@@ -80,7 +81,8 @@ describe('company authentication: checks', () => {
       ['提示', message, false],
     ]);
     expect([...sent('corp/auth/auth'), ...sent('corp/auth/manual-apply')]).toEqual([]);
-    await new Promise((r) => setTimeout(r, 60));
+    for (const release of held.splice(0)) release();
+    await h.settle();
   });
 });
 
@@ -88,12 +90,12 @@ describe('company authentication: picture tiles', () => {
   it('shows the picture at once, a veil over the unsent part, then the recognised data', async () => {
     await openAuth();
     h.doubles.transport.uploadProgress = [90];
-    h.fault('corp/auth/business', { kind: 'delay', ms: 30, times: 1 });
+    const release = h.hold('corp/auth/business');
     await addPicture('licence');
     expect(tile('licence').querySelector('img')?.getAttribute('src')).toBe('blob:test/licence.jpg');
     expect(tile('licence').querySelector<HTMLElement>('.tile__veil')?.style.height).toBe('20%');
     expect(h.doubles.feedback.loading).toBe('上传中...');
-    await new Promise((r) => setTimeout(r, 50));
+    release();
     await h.settle();
     expect(tile('licence').querySelector('.tile__veil')).toBeNull();
     expect(h.text()).toContain(`企业信息企业名称${recognisedName()}`);
@@ -142,10 +144,10 @@ describe('company authentication: picture tiles', () => {
 
   it('drops the recognition of a picture removed while it was being sent', async () => {
     await openAuth();
-    h.fault('corp/auth/business', { kind: 'delay', ms: 30, times: 1 });
+    const release = h.hold('corp/auth/business');
     await addPicture('licence');
     tile('licence').querySelector<HTMLElement>('.tile__remove')!.click();
-    await new Promise((r) => setTimeout(r, 50));
+    release();
     await h.settle();
     expect(tile('licence').querySelector('img')).toBeNull();
     expect(h.text()).not.toContain('企业信息');

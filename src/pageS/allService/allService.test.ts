@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '@/platform';
 import { catList } from '@/services/serviceEntries';
+import { fakeMsUntil } from '@/testing/clock';
 import type { Harness } from '@/testing/harness';
 import { openSignedIn } from '@/testing/signedIn';
 import { categoryId } from '@server/service/fixtures/categories';
@@ -47,10 +48,10 @@ describe('the all-functions screen', () => {
   it('sends a user without an authenticated company to the authentication a second after telling so', async () => {
     h = await openSignedIn(ROUTE, { user: 1003, corp: null });
     vi.useFakeTimers({ shouldAdvanceTime: true });
+    const tapped = Date.now();
     await h.click('电子合同');
     expect([h.top(), h.doubles.feedback.lastToast()]).toEqual([ROUTE, '您还未认证企业，请先认证企业']);
-    await vi.advanceTimersByTimeAsync(1000);
-    await h.settle();
+    expect(await fakeMsUntil(tapped, () => h.top() !== ROUTE)).toBeGreaterThanOrEqual(1000);
     expect(h.top()).toBe('pageM/companyAuth/companyAuth');
   });
 

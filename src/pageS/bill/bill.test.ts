@@ -17,11 +17,6 @@ const sent = (prefix: string) =>
 const cards = () => [...h.screen().querySelectorAll<HTMLElement>('.bill__card')];
 const numbers = () => cards().map((c) => c.querySelector('.charge-card__no')?.textContent?.replace('NO：', ''));
 const heads = () => [...h.screen().querySelectorAll('.bill__head')].map((el) => el.textContent?.replace(/\s+/g, ''));
-const settleLate = async (ms: number) => {
-  await new Promise((r) => setTimeout(r, ms));
-  await h.settle();
-};
-
 /** The screen over a company holding only its newest `n` bills. */
 async function openWith(n?: number) {
   const server = createStandIn();
@@ -109,10 +104,11 @@ describe('the bill list', () => {
 
   it('shows only the reply of the latest search', async () => {
     await openWith();
-    h.fault('bill/search', { kind: 'delay', ms: 60, times: 1 });
+    const release = h.hold('bill/search');
     await h.type('搜索账单编号', 'ZD2026');
     await h.type('搜索账单编号', 'ZD2025');
-    await settleLate(100);
+    release();
+    await h.settle();
     expect(numbers()).toEqual(['ZD202506XH11', 'ZD202505XH12', 'ZD202504XH13', 'ZD202503XH14']);
   });
 

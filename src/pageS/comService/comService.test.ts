@@ -92,12 +92,10 @@ describe('the marketplace', () => {
   });
 
   it('drops a late page of a category no longer selected', async () => {
-    await openMarket(IP, {
-      handOver: MARKET,
-      faults: [{ path: 'serv/sku/list/0/10', kind: 'delay', ms: 150, times: 1 }],
-    });
+    let release = () => {};
+    await openMarket(IP, { handOver: MARKET, before: (h) => (release = h.hold('serv/sku/list/0/10')) });
     await h.click('工商财税');
-    await new Promise((r) => setTimeout(r, 250));
+    release();
     await h.settle();
     expect([selected(), products().length, products()[0]]).toEqual(['工商财税', 10, '工商注册代办']);
   });

@@ -112,12 +112,11 @@ describe('the party-building home', () => {
   });
 
   it('puts a late page into the tab that asked for it', async () => {
-    h = await openSignedIn(HOME, {
-      faults: [{ path: 'party-building/info/list/0/10', kind: 'delay', ms: 60, times: 1 }],
-    });
+    let release = () => {};
+    h = await openSignedIn(HOME, { before: (h) => (release = h.hold('party-building/info/list/0/10')) });
     await tapTab('党规党章');
     expect(titles(shown())[0]).toBe('中国共产党章程');
-    await new Promise((r) => setTimeout(r, 80));
+    release();
     await h.settle();
     expect(titles(shown())[0]).toBe('中国共产党章程');
     await tapTab('党建要闻');

@@ -115,7 +115,7 @@ describe('the visitor home', () => {
   it('drops the late reply of a load that a later one of the same tab superseded', async () => {
     h = await openSignedIn('pageG/living/living');
     // The first load of "近期来访" comes back last, and with a record the later load did not see.
-    h.fault(`${LIST}0/10`, { kind: 'delay', ms: 150, times: 1 });
+    const release = h.hold(`${LIST}0/10`);
     await nav.open(`/${ROUTE}`);
     tapTab(1);
     await h.settle();
@@ -124,7 +124,7 @@ describe('the visitor home', () => {
     const shown = rows().map((r) => r.textContent);
     const [first] = visitRows(h.server.state);
     visitRows(h.server.state).push({ ...first, Id: 9999, Uuid: 'v-9999', VisitName: '迟到的访客' });
-    await new Promise((r) => setTimeout(r, 200));
+    release();
     await h.settle();
     expect(listsAsked().filter(([p]) => p === '0/10')).toHaveLength(3);
     expect(rows().map((r) => r.textContent)).toEqual(shown);

@@ -13,6 +13,9 @@ function onScreen(): string[] {
     });
 }
 
+/** A sheet or picker shows once its part of the UI kit has loaded: a while on a loaded machine. */
+const SHOWN = { timeout: 10000 };
+
 async function pass(ms: number) {
   await vi.advanceTimersByTimeAsync(ms);
   await nextTick();
@@ -67,12 +70,12 @@ describe('browser feedback', () => {
     const feedback = createBrowserFeedback(document);
     const items = () => [...document.querySelectorAll<HTMLElement>('.van-action-sheet__item')];
     const tapped = feedback.actionSheet(['拍照上传', '从相册中选择']);
-    await vi.waitFor(() => expect(items()).toHaveLength(2));
+    await vi.waitFor(() => expect(items()).toHaveLength(2), SHOWN);
     items()[1].click();
     expect(await tapped).toBe(1);
 
     const closed = feedback.actionSheet(['拍照上传', '从相册中选择']);
-    await vi.waitFor(() => expect(document.querySelector('.van-action-sheet__cancel')).not.toBeNull());
+    await vi.waitFor(() => expect(document.querySelector('.van-action-sheet__cancel')).not.toBeNull(), SHOWN);
     document.querySelector<HTMLElement>('.van-action-sheet__cancel')!.click();
     expect(await closed).toBeNull();
   });
@@ -103,7 +106,7 @@ describe('browser feedback', () => {
       endYear: 2025,
       title: '开始时间',
     });
-    await vi.waitFor(() => expect(document.querySelector('.van-picker-group')).not.toBeNull());
+    await vi.waitFor(() => expect(document.querySelector('.van-picker-group')).not.toBeNull(), SHOWN);
     await nextTick();
     const group = document.querySelector<HTMLElement>('.van-picker-group')!;
     const tabs = [...group.querySelectorAll('.van-tab')].map((t) => t.textContent?.trim());

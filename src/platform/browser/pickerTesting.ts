@@ -1,8 +1,8 @@
 // Reading the UI kit's pickers in tests of the browser facilities.
 
-/** The element once it has shown; the popup host loads with the first picker. */
+/** The element once it has shown; the popup host loads with the first picker (a while on a loaded machine). */
 export async function shown(selector: string): Promise<HTMLElement> {
-  for (let i = 0; i < 300; i += 1) {
+  for (let i = 0; i < 1000; i += 1) {
     const el = document.querySelector<HTMLElement>(selector);
     if (el) return el;
     await new Promise((r) => setTimeout(r, 10));

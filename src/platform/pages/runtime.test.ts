@@ -131,6 +131,8 @@ const special: Record<string, ReturnType<typeof defineComponent>> = {
 
 const names = ['a/a/a', 'a/b/b', 'a/b/c/c', 'a/t1/t1', 'a/t2/t2', 'b/x/x', 'b/plain/plain', ...Object.keys(special)];
 function manifest(): AppManifest {
+  // A runtime of an earlier test may still preload when its timer comes: into its own list.
+  const into = loaded;
   return {
     entry: 'a/a/a',
     defaultTitle: 'Zolmo',
@@ -163,7 +165,7 @@ function manifest(): AppManifest {
     preload: { 'a/t1/t1': ['b'] },
     placeholder: screen('placeholder'),
     loadPackage: async (pkg) => {
-      loaded.push(pkg);
+      into.push(pkg);
       return {
         ...Object.fromEntries(
           names.filter((n) => n.startsWith(`${pkg}/`)).map((n) => [n, special[n] ?? screen(n.split('/').pop()!)]),
@@ -543,9 +545,9 @@ describe('taps, opens and back as on a phone', () => {
   it('loads a page the app starts at only once the session is settled', async () => {
     root.unmount();
     doubles = installTestPlatform({ fetch: () => Promise.reject(new Error('no server')), launch: 'b/x/x?Id=4' });
+    [log, loaded] = [[], []];
     rt = createRuntime(manifest());
     root = mountRoot(rt);
-    [log, loaded] = [[], []];
     let settled!: () => void;
     const started = rt.start(new Promise<void>((r) => (settled = r)));
     await settle();

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeMsUntil } from '@/testing/clock';
 import { bootApp, type Harness } from '@/testing/harness';
 import { nav } from '@/platform';
 import { globalData } from '@/globalData';
@@ -195,10 +196,11 @@ describe('registration page: the flows', () => {
   });
 
   it('shows the masked indicator while the super-administrator request runs', async () => {
-    await open('1', { user: 1001, faults: [{ path: 'park/auth/register-by-code/*', kind: 'delay', ms: 500 }] });
+    await open('1', { user: 1001 });
+    const release = h.hold('park/auth/register-by-code/*');
     await h.click('认证授权');
     expect(h.doubles.feedback.loading).toBe('请稍后...');
-    await vi.advanceTimersByTimeAsync(500);
+    release();
     await h.settle();
     expect([h.doubles.feedback.loading, result()[0]]).toEqual([null, '授权成功']);
   });
@@ -251,11 +253,12 @@ describe('registration page: one request at a time', () => {
     ['3', '云帆文化传媒有限公司', `park/corp-join-park-by-code/${codeOf(3)}`],
     ['1', '认证授权', `park/auth/register-by-code/${codeOf(1)}`],
   ])('flow %s: a second tap before the reply sends nothing', async (flow, button, path) => {
-    await open(flow, { user: 1001, faults: [{ path, kind: 'delay', ms: 500 }] });
+    await open(flow, { user: 1001 });
+    const release = h.hold(path);
     if (flow === '2') await fill('周敏', '经理');
     await h.click(button);
     await h.click(flow === '3' ? '星河智能科技有限公司' : button);
-    await vi.advanceTimersByTimeAsync(500);
+    release();
     await h.settle();
     expect(h.server.state.log.filter((r) => r.path.includes(codeOf(Number(flow))))).toHaveLength(1);
     expect(result()[0]).toBe({ 1: '授权成功', 2: '审核中…', 3: '加入成功！' }[flow]);
@@ -374,12 +377,9 @@ describe('registration page: signing in, the claim, leaving', () => {
   ])('flow %s opens the entry page a second after the application', async (flow, user) => {
     await open(flow, { user });
     await fill('周敏', '经理');
+    const sent = Date.now();
     await h.click('提交申请');
-    await vi.advanceTimersByTimeAsync(900);
-    expect(entryOpened()).toBe(false);
-    await vi.advanceTimersByTimeAsync(100);
-    await h.settle();
-    expect(entryOpened()).toBe(true);
+    expect(await fakeMsUntil(sent, entryOpened)).toBeGreaterThanOrEqual(1000);
   });
 
   it('opens no entry page once the page was left before the second was up', async () => {

@@ -44,13 +44,16 @@ const favourites = (uuid: string) =>
 describe('the room detail', () => {
   it('shows the room, its map and its recommendations, then hands the room to its bar', async () => {
     const sent: unknown[] = [];
+    let release = () => {};
     const opened = openSignedIn(`${DETAIL}?Uuid=r-201-1-01&RoomType=1`, {
-      faults: [{ path: 'openroom/detail/r-201-1-01', kind: 'delay', ms: 30, times: 1 }],
+      before: (h) => (release = h.hold('openroom/detail/r-201-1-01')),
     });
     // What the storage holds when the news arrives: the bar shares from there.
     bus.on('updata', (summary) => sent.push([summary, h.doubles.storage.getSync('updata')]));
     h = await opened;
     expect(surface()).toMatchObject({ shown: false, placement: null });
+    release();
+    await h.settle();
     await pass(150);
 
     const summary = {
@@ -181,17 +184,17 @@ describe('the room detail', () => {
   });
 
   it('opens recommended rooms in place, showing only the one asked for last, and its bar follows', async () => {
-    const s = createStandIn();
+    await open('r-201-1-01', 1);
     // The first room tapped is answered after the second.
-    s.state.faults.push({ path: 'openroom/detail/r-201-1-02', kind: 'delay', ms: 300, times: 1 });
-    s.state.faults.push({ path: 'openroom/list-recommend/r-201-1-02/5', kind: 'delay', ms: 300, times: 1 });
-    await open('r-201-1-01', 1, () => {}, s);
+    const late = [h.hold('openroom/detail/r-201-1-02'), h.hold('openroom/list-recommend/r-201-1-02/5')];
     const page = h.runtime.top.value!;
     const scroll = vi.spyOn(page, 'pageScrollTo');
     const cards = [...h.screen().querySelectorAll<HTMLElement>('.room__card')];
     cards[0].click();
     cards[1].click();
-    await pass(500);
+    await h.settle();
+    for (const release of late) release();
+    await pass(150);
 
     expect(scroll).toHaveBeenCalledTimes(2);
     expect(scroll.mock.calls[0][0]).toBe(0);
@@ -229,10 +232,26 @@ describe('the room detail', () => {
     [7, false, ''],
   ])('folds a description of %d lines measured 400 ms after the reply: %s', async (lines, folds, height) => {
     await withContentHeight('room__desc', lines * 22, async () => {
-      await open('r-201-1-01', 1);
+      let release = () => {};
+      h = await openSignedIn(`${DETAIL}?Uuid=r-201-1-01&RoomType=1`, {
+        before: (h) => (release = h.hold('openroom/detail/r-201-1-01')),
+      });
+      // When the description took a height, in ms after the reply.
+      const replied = performance.now();
+      const capped: number[] = [];
+      const styles = new MutationObserver(() => {
+        if (h.screen().querySelector<HTMLElement>('.room__desc')?.style.maxHeight) {
+          capped.push(performance.now() - replied);
+        }
+      });
+      styles.observe(h.screen(), { subtree: true, attributeFilter: ['style'] });
+      release();
+      await h.settle();
       const desc = h.screen().querySelector<HTMLElement>('.room__desc')!;
-      expect(desc.style.maxHeight).toBe('');
-      await pass(300);
+      await pass(450);
+      styles.disconnect();
+      // Shown whole until then.
+      expect(capped.filter((ms) => ms < 399)).toEqual([]);
       expect(desc.style.maxHeight).toBe(height);
       expect(h.text().includes('展开')).toBe(folds);
       if (!folds) return;

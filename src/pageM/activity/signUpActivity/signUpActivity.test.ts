@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '@/platform';
+import { fakeMsUntil } from '@/testing/clock';
 import { bootApp, type Harness } from '@/testing/harness';
 import { openSignedIn, type SignedInOptions } from '@/testing/signedIn';
 import { createStandIn } from '@server/app';
@@ -44,6 +45,7 @@ describe('the sign-up form', () => {
     await h.settle();
     vi.useFakeTimers({ shouldAdvanceTime: true });
     await h.type('请输入职位', '产品经理');
+    const tapped = Date.now();
     submit().click();
     submit().click();
     await h.settle();
@@ -63,14 +65,13 @@ describe('the sign-up form', () => {
       },
     ]);
     expect(h.doubles.feedback.toasts.at(-1)).toMatchObject({ title: '活动报名成功', icon: 'success' });
-    await vi.advanceTimersByTimeAsync(900);
     expect(h.top()).toBe(FORM);
     // A tap in the second before the back sends no second registration.
     expect(submit().disabled).toBe(true);
     submit().click();
     await h.settle();
     expect(sent()).toHaveLength(1);
-    await vi.advanceTimersByTimeAsync(100);
+    expect(await fakeMsUntil(tapped, () => h.top() !== FORM)).toBeGreaterThanOrEqual(1000);
     await h.settle();
     expect(h.top()).toBe('pageG/news/newsDetail/newsDetail');
     expect(h.server.state.requests('activity/reg-status/act-bj-01')).toHaveLength(2);

@@ -50,12 +50,13 @@ describe('the party sign-up form', () => {
   });
 
   it('keeps "提交" off until the form has come, and a form that does not come leaves it off', async () => {
+    let release = () => {};
     h = await open('Uuid=party-03&Id=503', {
-      faults: [{ path: 'party-building/activity/detail/party-03', kind: 'delay', ms: 60, times: 1 }],
+      before: (h) => (release = h.hold('party-building/activity/detail/party-03')),
     });
     expect(submit().disabled).toBe(true);
     submit().click();
-    await new Promise((r) => setTimeout(r, 80));
+    release();
     await h.settle();
     expect([submit().disabled, sent()]).toEqual([false, []]);
     h.unmount();

@@ -9,7 +9,6 @@ afterEach(() => h?.unmount());
 const ROUTE = 'pageSS/addFace/camera/camera';
 const LOOKUP = 'corp/member/list/0/100';
 const frame = () => h.screen().querySelector('iframe');
-const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 describe('the face-capture page', () => {
   it.each([true, false])(
@@ -28,9 +27,10 @@ describe('the face-capture page', () => {
   );
 
   it('frames the enrolment screen only once the member lookup has answered, for the camera, never in the app’s address', async () => {
-    h = await openSignedIn(ROUTE, { faults: [{ path: LOOKUP, kind: 'delay', ms: 120 }] });
+    let release = () => {};
+    h = await openSignedIn(ROUTE, { before: (h) => (release = h.hold(LOOKUP)) });
     expect(frame()).toBeNull();
-    await wait(160);
+    release();
     await h.settle();
     const src = frame()!.getAttribute('src')!;
     expect(src).toMatch(/\/face\/#\/pages\/joinCrop\/joinCrop\?t=/);

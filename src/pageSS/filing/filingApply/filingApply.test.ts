@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeMsUntil } from '@/testing/clock';
 import type { Harness } from '@/testing/harness';
 import { openSignedIn, type SignedInOptions } from '@/testing/signedIn';
 
@@ -87,16 +88,16 @@ describe('the chemical filing form', () => {
   });
 
   it('asks the record 100 ms after both lists and shows no button until it is in', async () => {
-    h = await openSignedIn(`${DETAIL}?Id=2007&mine=2`, {
-      faults: [{ path: 'safety/corp/examine/detail', kind: 'delay', ms: 400, times: 2 }],
-    });
-    await wait(400);
+    h = await openSignedIn(`${DETAIL}?Id=2007&mine=2`);
+    const release = h.hold('safety/corp/examine/detail');
+    const tapped = Date.now();
     await h.click('重新编辑');
-    expect(sent('examine/detail')).toHaveLength(1);
-    await wait(100);
+    // The detail's own record, then the form's, asked the delay after the lists the tap asked.
+    expect(await fakeMsUntil(tapped, () => sent('examine/detail').length > 1)).toBeGreaterThanOrEqual(100);
     expect(sent('examine/detail')).toEqual([{ Id: 2007 }, { Id: 2007 }]);
     expect(buttons()).toEqual([]);
-    await wait(400);
+    release();
+    await wait(0);
     expect(buttons()).toEqual(['删除申请', '重新提交']);
   });
 
@@ -286,11 +287,13 @@ describe('the chemical filing form', () => {
   });
 
   it('suggests the names of the lookup asked last, whatever order the replies come in', async () => {
-    h = await openSignedIn(FORM, { faults: [{ path: 'safety/corp/name', kind: 'delay', ms: 600, times: 1 }] });
+    h = await openSignedIn(FORM);
+    const release = h.hold('safety/corp/name');
     await h.type('请输入品名', '乙');
     await h.type('请输入品名', '乙酸');
     await wait(300);
-    await wait(600);
+    release();
+    await wait(0);
     const shown = () => [...h.screen().querySelectorAll('.input-autocomplete__item')].map((b) => b.textContent);
     expect(sent('name')).toEqual([{ MainName: '乙' }, { MainName: '乙酸' }]);
     expect(shown()).toEqual(['乙酸乙酯', '乙酸', '冰乙酸']);

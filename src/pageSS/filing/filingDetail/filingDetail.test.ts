@@ -88,9 +88,11 @@ describe('the chemical filing detail', () => {
     h = await open('Id=1001&mine=1');
     await h.click('申请出库');
     expect([h.top(), h.runtime.top.value?.query]).toEqual([FORM, { Type: '1', Id: '1001', Status: '2', mine: '1' }]);
+    // The form asks the same record a while after it opens: only what comes after it counts.
+    const shown = asked().length;
     await nav.back();
     await h.settle();
-    expect(asked().filter(([p]) => p === 'safety/corp/details')).toHaveLength(2);
+    expect(asked().slice(shown)).toEqual([['safety/corp/details', { Id: 1001 }]]);
     h.unmount();
     h = await open('Id=2007&mine=2');
     await h.click('重新编辑');

@@ -10,7 +10,7 @@ const STOCK = 'pageSS/filing/filingList/filingList';
 const AUDIT = 'pageSS/filing/filingList/filingRecord';
 
 const page = (i: number) => h.screen().querySelectorAll<HTMLElement>('.tab-pager__page')[i];
-const names = (i: number) => [...page(i).querySelectorAll('.filing-item__name')].map((e) => e.textContent);
+const names = (i: number) => [...page(i).querySelectorAll('.safety-cards__name')].map((e) => e.textContent);
 const badges = (i: number) => [...page(i).querySelectorAll('.filing-item__badge')].map((e) => e.textContent);
 const sent = (path: string) =>
   h.server.state
@@ -25,8 +25,7 @@ const tapTab = async (name: string) => {
 };
 const card = (i: number, n = 0) => page(i).querySelectorAll<HTMLElement>('.filing-item__card')[n];
 const times = (i: number) =>
-  [...page(i).querySelectorAll('.filing-item__line:nth-child(3)')].map((e) => e.textContent?.trim());
-const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+  [...page(i).querySelectorAll('.safety-cards__line:nth-child(3)')].map((e) => e.textContent?.trim());
 /** Chooses the `at`-th entry of the type picker ("全部" is 0). */
 const picker = () => h.screen().querySelector<HTMLElement>('.safety-head__pick')!;
 const chooseType = async (at: number | null) => {
@@ -73,10 +72,10 @@ describe('the stock list', () => {
   it('pages the shown tab at every bottom, after the last page too, and reloads it on every show', async () => {
     h = await open();
     // A second bottom while the next page is on its way asks nothing: no page shows twice.
-    h.fault('safety/corp/get', { kind: 'delay', ms: 60, times: 1 });
+    const release = h.hold('safety/corp/get');
     await h.reachBottom();
     await h.reachBottom();
-    await wait(100);
+    release();
     await h.settle();
     await h.reachBottom();
     expect(names(0)).toHaveLength(12);
@@ -90,11 +89,12 @@ describe('the stock list', () => {
   });
 
   it('puts a late reply into the tab that asked, and a tap on the tab shown asks nothing', async () => {
-    h = await open({ faults: [{ path: 'safety/corp/get', kind: 'delay', ms: 80, times: 1 }] });
+    let release = () => {};
+    h = await open({ before: (h) => (release = h.hold('safety/corp/get')) });
     await tapTab('已出库');
     await tapTab('已出库');
     expect(names(1)).toHaveLength(3);
-    await wait(120);
+    release();
     await h.settle();
     expect([names(0).length, names(1).length, stock().length]).toEqual([10, 3, 2]);
   });

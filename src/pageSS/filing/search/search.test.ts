@@ -6,7 +6,7 @@ import { openSignedIn } from '@/testing/signedIn';
 let h: Harness;
 afterEach(() => h?.unmount());
 
-const names = () => [...h.screen().querySelectorAll('.filing-item__name')].map((e) => e.textContent);
+const names = () => [...h.screen().querySelectorAll('.safety-cards__name')].map((e) => e.textContent);
 const sent = () =>
   h.server.state
     .requests()

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { bus, nav } from '@/platform';
-import type { Harness } from '@/testing/harness';
+import { QUIET, type Harness } from '@/testing/harness';
 import { openSignedIn } from '@/testing/signedIn';
 import { couponRows } from '@server/affairs/visits';
 import { seedCoupons } from '@server/affairs/fixtures/coupons';
@@ -10,8 +10,8 @@ let h: Harness;
 afterEach(() => h?.unmount());
 
 const ROUTE = 'pageSS/visitor/addCarPlate/addCarPlate';
-/** A screen that opens the plate page; none of its own listens to the hand-over. */
-const OPENER = 'pageSS/visitor/inputVisitor/inputVisitor';
+/** The screen below the plate page: one that takes nothing of the hand-over, so the keys stay to be read. */
+const OPENER = QUIET;
 const COUNT = 'parking/coupon/corp/list/0/0';
 const PLATE_KEYS = ['car_plate', 'new_car_plate'];
 

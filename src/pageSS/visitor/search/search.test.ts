@@ -56,11 +56,11 @@ describe('the visitor search', () => {
 
   it('drops the late reply of an earlier search', async () => {
     h = await openSignedIn(ROUTE);
-    h.fault(`${LIST}0/10`, { kind: 'delay', ms: 150, times: 1 });
+    const release = h.hold(`${LIST}0/10`);
     await h.type('请输入访客姓名', '王磊');
     h.screen().querySelector<HTMLElement>('.search__go')!.click();
     await search('李娜');
-    await new Promise((r) => setTimeout(r, 200));
+    release();
     await h.settle();
     expect(titles()).toEqual(['李娜']);
   });

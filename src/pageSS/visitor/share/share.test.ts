@@ -29,7 +29,7 @@ const posterTexts = () =>
     .texts()
     .map((t) => [t.text, t.x / 2, t.y / 2, t.font, t.colour, t.align]);
 const toasts = () => h.doubles.feedback.toasts.map((t) => [t.title, t.icon]);
-const until = (ready: () => boolean, ms = 3000) =>
+const until = (ready: () => boolean, ms = 10000) =>
   new Promise<void>((resolve, reject) => {
     const start = Date.now();
     const tick = () =>
