@@ -285,6 +285,16 @@ export const SCREENS: Screen[] = [
     signedIn: true,
     ready: 'input[placeholder="请输入特种设备名称"]',
   },
+  { name: 'staff list', route: 'pageSS/staffMana/staffMana', signedIn: true, ready: '.staff-row' },
+  { name: 'staff applications', route: 'pageSS/staffMana/verityList/verityList', signedIn: true, ready: '.staff-row' },
+  {
+    name: 'member editor',
+    route: `pageSS/editStaff/editStaff?data=${encodeURIComponent(
+      JSON.stringify({ UserId: 2002, UserUuid: 'u-2002', ApplyName: '王磊', Position: '行政主管', IsAdmin: 2 }),
+    )}`,
+    signedIn: true,
+    ready: 'input[placeholder="请填写姓名"]',
+  },
   { name: 'site list', route: 'pageS/siteReserve/siteReserve', signedIn: true, ready: '.site__name' },
   {
     name: 'site detail',
