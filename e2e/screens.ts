@@ -82,6 +82,25 @@ export const SCREENS: Screen[] = [
     signedIn: true,
     ready: '.picture-list__strip',
   },
+  {
+    name: 'invoice titles',
+    route: 'pageM/invoice/invoiceTitle/invoiceTitle',
+    signedIn: true,
+    ready: '.invoice-title-row',
+  },
+  {
+    name: 'invoice title form',
+    route: 'pageM/invoice/addinvoiceTop/addinvoiceTop?Id=302',
+    signedIn: true,
+    ready: '.add-title__delete',
+  },
+  { name: 'invoice application', route: 'pageM/invoice/invoice', signedIn: true, ready: '.invoice__fold' },
+  {
+    name: 'invoice application detail',
+    route: 'pageM/invoice/invoiceDetail/invoiceDetail?Uuid=inv-xh-004',
+    signedIn: true,
+    ready: '.invoice-detail__card',
+  },
   { name: 'my tab', route: 'page/my/my', signedIn: true, ready: '.my__nickname' },
   {
     name: 'personal information',

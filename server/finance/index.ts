@@ -4,9 +4,10 @@ import { bills } from './bills';
 import { contractFiles, contracts } from './contracts';
 import { fees } from './fees';
 import { invoices } from './invoices';
+import { invoiceTitles } from './invoiceTitles';
 import { payments } from './payments';
 
 export const finance = defineSubsystem({
-  features: [bills, invoices, payments, contracts, fees],
+  features: [bills, invoices, invoiceTitles, payments, contracts, fees],
   services: [contractFiles],
 });
