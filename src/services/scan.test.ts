@@ -47,6 +47,8 @@ describe('the scan button', () => {
     await h.settle();
     expect([h.doubles.scanner.opened, h.top()]).toEqual([1, route]);
     if (opened) expect(h.runtime.top.value?.query).toEqual({ SysCode: 'a/b' });
-    expect([h.doubles.feedback.toasts, h.doubles.feedback.modals]).toEqual([[], []]);
+    // The button tells nothing; the repair form it opens refuses a code that is no device code.
+    const told = h.doubles.feedback.toasts.map((t) => t.title);
+    expect([told, h.doubles.feedback.modals]).toEqual([opened ? ['二维码无内容'] : [], []]);
   });
 });

@@ -66,7 +66,8 @@ describe('orders', () => {
     h = await bootApp({ launch: 'page/orders/orders' });
     await h.click('跳转需求');
     expect(h.top()).toBe('pageO/demand/demand');
-    expect(h.text()).toContain('暂未开通');
+    // An empty page of its own, no longer the placeholder.
+    expect(h.text()).not.toContain('暂未开通');
   });
 
   it('takes nothing in a release build, opened by its address', async () => {
