@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { feeDetailParts, feeHeader, feeHistory, feePayment, offeredChannels, overdue, readFeeRecord } from './partyFees';
+import {
+  feeDetailParts,
+  feeHeader,
+  feeHistory,
+  feePayment,
+  offeredChannels,
+  overdue,
+  readFeeRecord,
+} from './partyFees';
 
 // 15 March 2024, 10:00.
 const MARCH = new Date(2024, 2, 15, 10).getTime();
@@ -67,7 +75,10 @@ describe('the fee detail', () => {
   });
 
   it('reads the vouchers as texts', () => {
-    expect(readFeeRecord(row(3, 3, 2024, { Certs: ['/1.png', 7, '/2.png'] }), MARCH)?.Certs).toEqual(['/1.png', '/2.png']);
+    expect(readFeeRecord(row(3, 3, 2024, { Certs: ['/1.png', 7, '/2.png'] }), MARCH)?.Certs).toEqual([
+      '/1.png',
+      '/2.png',
+    ]);
   });
 
   it.each([

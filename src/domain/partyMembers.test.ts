@@ -13,7 +13,14 @@ import type { DirectoryMember } from '@/types/party';
 const NOW = new Date(2024, 5, 15, 10, 30).getTime();
 
 describe('the member file', () => {
-  const base = { UserName: '林晓', Gender: 2, Nation: '汉族', Birthday: '1990-08-16 00:00:00', Mobile: '138', BranchName: '一支部' };
+  const base = {
+    UserName: '林晓',
+    Gender: 2,
+    Nation: '汉族',
+    Birthday: '1990-08-16 00:00:00',
+    Mobile: '138',
+    BranchName: '一支部',
+  };
 
   it('cuts the times, counts the party age from the full joining time and shows the rows in order', () => {
     const file = readMemberFile(
@@ -82,7 +89,14 @@ describe('the member directory', () => {
 
   it.each([
     ['one post over two stages', [m('甲', 4, '书记'), m('乙', 3, '书记')], [['书记', ['甲', '乙']]]],
-    ['no post: the stage', [m('甲', 1), m('乙', 2), m('丙', 1)], [['入党积极分子', ['甲', '丙']], ['发展对象', ['乙']]]],
+    [
+      'no post: the stage',
+      [m('甲', 1), m('乙', 2), m('丙', 1)],
+      [
+        ['入党积极分子', ['甲', '丙']],
+        ['发展对象', ['乙']],
+      ],
+    ],
     [
       'a label first met on page 2 comes after the others',
       [...Array.from({ length: 10 }, (_, i) => m(`p${i}`, 4)), m('新', 4, '青年委员'), m('旧', 4)],

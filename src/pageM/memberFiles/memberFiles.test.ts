@@ -7,7 +7,8 @@ afterEach(() => h?.unmount());
 
 const FILE = 'pageM/memberFiles/memberFiles';
 const BRANCH = 'pageM/partyBranch/partyBranch';
-const rows = () => [...h.screen().querySelectorAll('.member-file__row, .branch__row')].map((e) => e.textContent?.trim());
+const rows = () =>
+  [...h.screen().querySelectorAll('.member-file__row, .branch__row')].map((e) => e.textContent?.trim());
 const contact = () => h.screen().querySelector('.member-file__contact');
 
 describe('the member file', () => {
@@ -49,7 +50,13 @@ describe('the branch', () => {
   it.each([
     ['its own banner and every fact', 1001, {}, '/static/image/partySlide2.png', 6],
     ['the default banner, without the empty facts and the 0 count', 1003, {}, '/static/image/partyBranch.png', 3],
-    ['the banner and heading alone for a reply without data', 1001, { faults: [{ path: 'party-building/branch/detail', kind: 'nullData' as const }] }, '/static/image/partyBranch.png', 0],
+    [
+      'the banner and heading alone for a reply without data',
+      1001,
+      { faults: [{ path: 'party-building/branch/detail', kind: 'nullData' as const }] },
+      '/static/image/partyBranch.png',
+      0,
+    ],
   ])('shows %s', async (_n, user, options, banner, count) => {
     h = await openSignedIn(BRANCH, { user, corp: null, ...options });
     expect([h.screen().querySelector('.branch__banner')?.getAttribute('src'), h.text(), rows().length]).toEqual([

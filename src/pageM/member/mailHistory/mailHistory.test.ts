@@ -12,7 +12,10 @@ const YEAR = new Date().getFullYear();
 const MONTH = new Date().getMonth() + 1;
 
 const tiles = () => [...h.screen().querySelectorAll<HTMLButtonElement>('.fee-history__tile')];
-const chosen = () => tiles().find((t) => t.getAttribute('aria-pressed') === 'true')?.querySelector('.fee-history__month')?.textContent;
+const chosen = () =>
+  tiles()
+    .find((t) => t.getAttribute('aria-pressed') === 'true')
+    ?.querySelector('.fee-history__month')?.textContent;
 const header = () => h.screen().querySelector('.fee-history__amount')?.textContent;
 const years = () => h.server.state.requests('party-building/fee/record').map((r) => r.body);
 

@@ -22,7 +22,17 @@ describe('the member directory', () => {
     expect(names().slice(1, 3)).toEqual(['陈思远', '刘畅']);
     await h.reachBottom();
     await h.reachBottom();
-    expect(labels()).toEqual(['支部书记', '组织委员', '纪检委员', '共产党员', '青年委员', '预备党员', '发展对象', '入党积极分子', '宣传委员']);
+    expect(labels()).toEqual([
+      '支部书记',
+      '组织委员',
+      '纪检委员',
+      '共产党员',
+      '青年委员',
+      '预备党员',
+      '发展对象',
+      '入党积极分子',
+      '宣传委员',
+    ]);
     expect(names()).toHaveLength(25);
     // No end: the bottom asks again, and an empty page changes nothing.
     await h.reachBottom();
@@ -35,7 +45,9 @@ describe('the member directory', () => {
       ],
       25,
     ]);
-    const avatars = [...h.screen().querySelectorAll<HTMLImageElement>('.directory__avatar')].map((i) => i.getAttribute('src'));
+    const avatars = [...h.screen().querySelectorAll<HTMLImageElement>('.directory__avatar')].map((i) =>
+      i.getAttribute('src'),
+    );
     expect(avatars.at(-1)).toBe('/static/image/avatar_woman.png');
     h.screen().querySelector<HTMLElement>('[aria-label="拨打王建国的电话"]')!.click();
     expect(h.doubles.phoneApps.calls).toEqual([h.screen().querySelector('.directory__mobile')?.textContent?.trim()]);

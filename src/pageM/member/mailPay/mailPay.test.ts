@@ -20,9 +20,13 @@ const NO_WECHAT = month(next.getFullYear(), next.getMonth() + 1);
 const open = async (uuid: string) => {
   h = await openSignedIn(`${ROUTE}?Uuid=${uuid}`);
 };
-const titles = () => [...h.screen().querySelectorAll('.fee-pay__title')].map((e) => e.textContent?.replace('*', '').trim());
+const titles = () =>
+  [...h.screen().querySelectorAll('.fee-pay__title')].map((e) => e.textContent?.replace('*', '').trim());
 const channels = () =>
-  [...h.screen().querySelectorAll('[role="radio"]')].map((e) => [e.textContent?.trim(), e.getAttribute('aria-checked')]);
+  [...h.screen().querySelectorAll('[role="radio"]')].map((e) => [
+    e.textContent?.trim(),
+    e.getAttribute('aria-checked'),
+  ]);
 const paid = () => h.server.state.requests('party-building/fee/pay').map((r) => r.body);
 
 /** From the voucher upload: one picture, then "提交凭证". */
