@@ -3,7 +3,7 @@ import { SCREENS, openScreen } from './screens';
 
 /**
  * What does not fit the window: the page scrolling sideways, a control (out of a strip that
- * scrolls sideways or a carousel) past the window's edges, a control whose text spills out of it.
+ * scrolls sideways, a carousel or a swipe row) past the window's edges, a control whose text spills out of it.
  */
 async function misfits(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -17,7 +17,8 @@ async function misfits(page: Page): Promise<string[]> {
     }
     const sideways = (el: Element) => {
       for (let p = el.parentElement; p; p = p.parentElement) {
-        if (p.classList.contains('van-swipe')) return true;
+        // A carousel's slides, and a swipe row's buttons, wait past the edge by design.
+        if (p.classList.contains('van-swipe') || p.classList.contains('van-swipe-cell')) return true;
         const o = getComputedStyle(p).overflowX;
         if ((o === 'auto' || o === 'scroll') && p.scrollWidth > p.clientWidth) return true;
       }

@@ -1,19 +1,9 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test } from './fixtures';
 import { signedIn } from './signedIn';
+import { swipe } from './touch';
 
 const HOME = '[data-route="pageSS/visitor/index"]';
 const SEARCH = '[data-route="pageSS/visitor/search/search"]';
-
-/** A finger swipe across the page, right to left or back: the pager follows touches only. */
-async function swipe(page: Page, y: number, from: number, to: number) {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-  await touch('touchStart', from);
-  for (let i = 1; i <= 8; i += 1) await touch('touchMove', from + ((to - from) * i) / 8);
-  await touch('touchEnd', to);
-  await cdp.detach();
-}
 
 test('the visitor home: counters, the "待审核" badge, tabs by swipe, a search, and rows that open their screens', async ({
   page,

@@ -6,6 +6,12 @@ import { seedMembers, seedPanelFaces, type MemberRow } from './fixtures/members'
 export const memberRows = defineStore(seedMembers);
 export const panelFaces = defineStore(seedPanelFaces);
 
+/** The lookup's `CorpCertStatus` (1 certified, 2 under review) as a member row's state. */
+const CERT_STATUS_OF = new Map<unknown, MemberRow['CertStatus']>([
+  [1, 2],
+  [2, 1],
+]);
+
 const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
 
 function memberRecord(row: MemberRow) {
@@ -23,7 +29,7 @@ export const faces = defineFeature((api, state) => {
       (m) =>
         m.CorpUuid === corp.Uuid &&
         (!text(f.UserMobile) || m.Phone === text(f.UserMobile)) &&
-        (f.CorpCertStatus === undefined || m.CorpCertStatus === f.CorpCertStatus),
+        (f.CorpCertStatus === undefined || m.CertStatus === CERT_STATUS_OF.get(f.CorpCertStatus)),
     );
     return okPage(c, rows, page(c), memberRecord);
   });

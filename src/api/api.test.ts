@@ -25,6 +25,8 @@ import * as specialEquipmentApi from './specialEquipmentApi';
 import * as outparkApi from './outparkApi';
 import * as notifyApi from './notifyApi';
 import * as imApi from './imApi';
+import * as staffApi from './staffApi';
+import * as contractApi from './contractApi';
 import { fetchPermissionFunction } from './permissionApi';
 import type { NewVisitorEntry } from '@/types/visit';
 import type { NewReleaseSlip } from '@/types/releaseSlip';
@@ -60,6 +62,8 @@ const modules = {
   outparkApi,
   notifyApi,
   imApi,
+  staffApi,
+  contractApi,
 };
 
 type Row = [
@@ -839,6 +843,72 @@ const ROWS: Row[] = [
     'parking/coupon/corp/list/0/0',
     { Status: 1 },
   ],
+  [
+    'staffApi',
+    'memberList',
+    () => staffApi.memberList(10, 10, { CertStatus: 2, ApplyNameLike: '林' }),
+    'POST',
+    'park/user/member/list/10/10',
+    { CertStatus: 2, ApplyNameLike: '林' },
+  ],
+  [
+    'staffApi',
+    'memberApply',
+    () => staffApi.memberApply(3, { UserId: 2001, IdentityType: 'park' }),
+    'POST',
+    'park/user/member/apply/audit/3',
+    { UserId: 2001, IdentityType: 'park' },
+  ],
+  [
+    'staffApi',
+    'memberUpdate',
+    () => staffApi.memberUpdate({ UserUuid: 'u', Name: '林晓', Position: '研发', SetAdmin: 0 }),
+    'POST',
+    'corp/member/info/update',
+    { UserUuid: 'u', Name: '林晓', Position: '研发', SetAdmin: 0 },
+  ],
+  ['staffApi', 'memberRemove', () => staffApi.memberRemove(ID), 'GET', `park/user/member/remove/${ENC}`, ''],
+  [
+    'contractApi',
+    'contractListMyC',
+    () => contractApi.contractListMyC(10, 10, { ContractStatus: [5], ContractName: 'HT' }),
+    'POST',
+    'contract/list-my-contract/10/10',
+    { ContractStatus: [5], ContractName: 'HT' },
+  ],
+  [
+    'contractApi',
+    'contractListMyStartC',
+    () => contractApi.contractListMyStartC(0, 10, { A: 1 }),
+    'POST',
+    'contract/list-my-start-contract/0/10',
+    { A: 1 },
+  ],
+  [
+    'contractApi',
+    'contractCFullDetail',
+    () => contractApi.contractCFullDetail(ID),
+    'GET',
+    `contract/contract-full-detail/${ENC}`,
+    '',
+  ],
+  [
+    'contractApi',
+    'contractFileGet',
+    () => contractApi.contractFileGet(ID),
+    'GET',
+    `contract/contract-file-get/${ENC}`,
+    '',
+  ],
+  [
+    'contractApi',
+    'contractOfflineConfirm',
+    () => contractApi.contractOfflineConfirm(ID),
+    'GET',
+    `contract/contract-offline-confirm/${ENC}`,
+    '',
+  ],
+  ['contractApi', 'getBillTypeList', () => contractApi.getBillTypeList(), 'GET', 'bill/type/list', ''],
   // Bodies go as built (a null stays, an absent field stays absent); ids from a query go as whole numbers.
   ...(
     [

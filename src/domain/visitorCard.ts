@@ -58,13 +58,9 @@ export function invitationWebUrl(base: string, uuid: string): string {
 
 // The poster is laid out in units of a 375-wide screen: n units are n × (window width / 375) px.
 
-export const POSTER_WIDTH = 335;
 /** The poster's height, and how much lower everything under the plates stands when it has them. */
 export const posterHeight = (plates: boolean): number => (plates ? 523 : 456);
 export const PLATES_SHIFT = 67;
-
-/** Pixels per poster unit on a window this many pixels wide. */
-export const posterScale = (windowWidth: number): number => windowWidth / 375;
 
 export const ADDRESS_WIDTH = 271;
 export const ADDRESS_LINE = 18;

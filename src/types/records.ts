@@ -176,13 +176,24 @@ export interface UploadReply<T = unknown> {
   Message?: string;
 }
 
-/** A member row of a company ("corp/member/list/"), read by the staff screens and the face enrolment. */
+/**
+ * A member of a company, or an application to join it: a row of the staff lists
+ * ("park/user/member/list/") and of the member lookup ("corp/member/list/").
+ */
 export interface CorpMember {
-  /** The member's face photo as the company's member record holds it. */
-  FacePhotoUrl?: string;
+  /** The user behind the row: approve, refuse and remove name it. */
+  UserId?: number;
+  /** The user's uuid: the member editor names the member by it. */
+  UserUuid?: string;
   /** The member's name. */
   ApplyName?: string;
   Position?: string;
+  /** May be empty. */
+  Phone?: string;
+  /** The member's face photo as the company's member record holds it; may be empty. */
+  FacePhotoUrl?: string;
+  /** 1 administrator, 2 not. */
+  IsAdmin?: number;
   [field: string]: unknown;
 }
 

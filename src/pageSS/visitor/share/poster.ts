@@ -1,9 +1,18 @@
 // The invitation poster: the card drawn on an off-screen canvas with the record's code picture,
 // exported as a picture for the album. Positions and sizes are poster units (a 375-wide screen's
 // px); font sizes and the widths given in px stay screen px whatever the window.
-import { platform, type CanvasPicture, type DrawingCanvas, type TextAlign } from '@/platform';
-import { commitAndExport, fetchPicture, roundedBox } from '@/components/shareCanvas/paint';
-import { PLATES_SHIFT, POSTER_WIDTH, posterHeight, wrapAddress } from '@/domain/visitorCard';
+import { platform, type CanvasPicture, type DrawingCanvas } from '@/platform';
+import { commitAndExport, fetchPicture } from '@/components/shareCanvas/paint';
+import {
+  drawPosterCard,
+  POSTER_LABEL as LABEL,
+  POSTER_VALUE as VALUE,
+  POSTER_WIDTH,
+  posterText,
+  screenPx,
+  u,
+} from '@/components/shareCanvas/invitationPoster';
+import { PLATES_SHIFT, posterHeight, wrapAddress } from '@/domain/visitorCard';
 
 export interface PosterContent {
   title: string;
@@ -13,50 +22,35 @@ export interface PosterContent {
   plates: string;
 }
 
-/** Canvas layout units (1/750 of the window width) in one poster unit. */
-const U = 2;
-const u = (n: number) => n * U;
-
-const LABEL = '#AEAEAE';
-const VALUE = '#333333';
 const RULE = '#F6F6F6';
 const FOOT = '扫码后可通过手机号获取通行码';
 
 /** Draws the poster; `scale` is the window's px per poster unit. */
 export function drawPoster(canvas: DrawingCanvas, content: PosterContent, qr: Blob, scale: number): void {
-  const px = (n: number) => (n / scale) * U;
   const hasPlates = !!content.plates;
   const shift = hasPlates ? PLATES_SHIFT : 0;
-  const write = (t: string, x: number, y: number, font: string, colour: string, align: TextAlign = 'left') => {
-    canvas.font(font);
-    canvas.colour(colour);
-    canvas.align(align);
-    canvas.text(t, u(x), u(y));
-  };
-  const rule = (y: number, width: number, colour: string, from = 22, to = 313) =>
-    canvas.line({ x: u(from), y: u(y) }, { x: u(to), y: u(y) }, { width, colour });
+  const write = (t: string, x: number, y: number, font: string, colour: string) =>
+    posterText(canvas, t, x, y, font, colour);
+  const rule = (y: number) =>
+    canvas.line({ x: u(22), y: u(y) }, { x: u(313), y: u(y) }, { width: screenPx(0.5, scale), colour: RULE });
 
-  canvas.clear({ x: 0, y: 0, width: canvas.width, height: canvas.height });
-  roundedBox(canvas, { x: 0, y: 0, width: u(POSTER_WIDTH), height: u(posterHeight(hasPlates)) }, u(12), '#FFFFFF');
-  roundedBox(canvas, { x: 0, y: 0, width: u(POSTER_WIDTH), height: u(20) }, u(12), '#F3D4AC');
-  rule(20, px(10), '#FFFFFF', 0, POSTER_WIDTH);
-  write(content.title, 167.5, 44, 'bold 16px Arial', VALUE, 'center');
+  drawPosterCard(canvas, posterHeight(hasPlates), content.title, scale);
   write('可通行时间:', 22, 78, '14px Arial', LABEL);
   write(content.time, 22, 106, '13px Arial', VALUE);
-  rule(117, px(0.5), RULE);
+  rule(117);
   write('通行地点:', 22, 141, '14px Arial', LABEL);
 
   canvas.font('13px Arial');
-  const address = wrapAddress(content.address, (t) => canvas.measure(t) / U);
+  const address = wrapAddress(content.address, (t) => canvas.measure(t) / u(1));
   for (const line of address.lines) write(line.text, 22, 169 + line.dy, '13px Arial', VALUE);
   const h = address.height;
   if (hasPlates) {
-    rule(163 + h, px(0.5), RULE);
+    rule(163 + h);
     write('登记车牌:', 22, 187 + h, '14px Arial', LABEL);
     write(content.plates, 22, 211 + h, '13px Arial', VALUE);
   }
   canvas.picture(qr, { x: u(106), y: u(203 + h + shift), width: u(124), height: u(124) });
-  write(FOOT, 167.5, 430 + shift, '12px Arial', LABEL, 'center');
+  posterText(canvas, FOOT, 167.5, 430 + shift, '12px Arial', LABEL, 'center');
 }
 
 /**
