@@ -9,6 +9,8 @@ export interface Screen {
   signedIn: boolean;
   /** What shows once the screen has its content. */
   ready: string;
+  /** The screen polls while shown, so the network never goes idle: it is given a moment instead. */
+  polls?: boolean;
 }
 
 export const SCREENS: Screen[] = [
@@ -396,6 +398,16 @@ export const SCREENS: Screen[] = [
     signedIn: true,
     ready: '.lcard__row',
   },
+  { name: 'notification centre', route: 'pageS/remind/remind', signedIn: true, ready: '.notice-card__box' },
+  { name: 'notice category', route: 'pageS/remind/detail/detail?type=1', signedIn: true, ready: '.notice-card__box' },
+  { name: 'conversations', route: 'pageCard/message/message', signedIn: true, ready: '.conversations__row' },
+  {
+    name: 'consultation chat',
+    route: 'pageCard/message/messageDetail/messageDetail?Uuid=u-staff-201',
+    signedIn: true,
+    ready: '.chat__bubble',
+    polls: true,
+  },
 ];
 
 /** Opens a screen as a user reaches it: from inside the running app, its park browsed. */
@@ -412,5 +424,6 @@ export async function openScreen(page: Page, request: APIRequestContext, s: Scre
   }
   await expect(page.locator(s.ready).filter({ visible: true }).first()).toBeVisible();
   // Pictures and late sections settle before the page is read.
-  await page.waitForLoadState('networkidle');
+  if (!s.polls) await page.waitForLoadState('networkidle');
+  else await page.waitForTimeout(800);
 }
