@@ -82,7 +82,7 @@ function fixFields(b: Record<string, unknown>): Fix | string {
   return { ...fields, ActualDate: at };
 }
 
-function nextId(rows: readonly Record<string, unknown>[], key: string): number {
+function nextId<R, K extends keyof R>(rows: readonly R[], key: K): number {
   return Math.max(0, ...rows.map((r) => r[key] as number)) + 1;
 }
 
