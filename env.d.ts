@@ -92,6 +92,8 @@ interface ImportMetaEnv {
   readonly VITE_SIGNATURE_GUIDE?: string;
   /** The header picture of the safety screens. */
   readonly VITE_SAFETY_BANNER_PICTURE?: string;
+  /** The enterprise-information service, ending in "/". */
+  readonly VITE_CORP_INFO_SERVICE?: string;
   /** The park to-do list's header picture, and the picture after a to-do is handed in. */
   readonly VITE_TODO_HEADER?: string;
   readonly VITE_TODO_DONE_PICTURE?: string;

@@ -100,7 +100,7 @@ function iconStylesOnDemand(loader: string): Plugin {
  * running stand-in.
  */
 const standIn = process.env.STANDIN || 'http://127.0.0.1:8080';
-const standInPaths = ['/zolmo', '/uploads', '/statement', '/face/', '/face-test/', '/__standin'];
+const standInPaths = ['/zolmo', '/uploads', '/statement', '/face/', '/face-test/', '/corp-info/', '/__standin'];
 
 export default defineConfig({
   server: { proxy: Object.fromEntries(standInPaths.map((path) => [path, { target: standIn }])) },

@@ -5,9 +5,9 @@ import { SCREENS, openScreen } from './screens';
 /**
  * Text whose colours the design names for its place, kept as named: the tab bar's grey and blue,
  * the white titles on the blue bars of the service tab, the bill list, the face enrolment, the
- * basic information and the invitation card, the favourite's "已收藏" in the accent blue, the
- * outlined affairs button's blue, the bill tags on their status colours and the bill's warning
- * orange.
+ * basic information, the enterprise file and the invitation card, the favourite's "已收藏" in the
+ * accent blue, the outlined affairs button's blue, the bill tags on their status colours, the
+ * bill's warning orange, the visit record's "编辑" and "删除".
  */
 const NAMED_COLOURS = [
   '.pf-tabbar__text',
@@ -17,8 +17,10 @@ const NAMED_COLOURS = [
   '.bill-status__due.is-warn',
   '[data-route="pageSS/addFace/addFace"] .pf-titlebar__title',
   '[data-route="pageSS/enterpriseFile/basicInfo/basicInfo"] .pf-titlebar__title',
+  '[data-route="pageSS/enterpriseFile/fileDetail/fileDetail"] .pf-titlebar__title',
   '[data-route="pageSS/visitor/share/share"] .pf-titlebar__title',
   '.commit-button--outline',
+  '.visitor-info__edit, .visitor-info__delete',
   '.room-bar__entry.is-on span',
   '.fixed-win__button.is-on .fixed-win__label',
 ].join(', ');

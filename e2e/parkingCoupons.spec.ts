@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { signedIn } from './signedIn';
+import { typePlate } from './platePage';
 
 const LIST = '[data-route="pageT/carTicket/carTicket"]';
 const PLATE = '[data-route="pageSS/visitor/addCarPlate/addCarPlate"]';
@@ -27,11 +28,7 @@ test('the coupon list by state, and a plate typed on the plate page with a coupo
   await page.goto('/#/pageSS/visitor/addCarPlate/addCarPlate');
   const plate = page.locator(PLATE);
   await expect(plate.locator('.add-plate__coupon-text')).toHaveText(/^\d+张可用$/);
-  await plate.getByRole('button', { name: /^第1位/ }).click();
-  const key = (k: string) => plate.locator('.car-plate-input__key', { hasText: new RegExp(`^${k}$`) });
-  await key('浙').click();
-  for (const k of 'B66R88') await key(k).click();
-  await plate.getByRole('button', { name: '完成' }).click();
+  await typePlate(page, '浙B66R88');
   await expect(plate.locator('.car-plate-input__cell')).toHaveText(['浙', 'B', '6', '6', 'R', '8', '8', '新能源']);
 
   // A coupon marked in the picker comes back as its short text.

@@ -82,6 +82,25 @@ export const SCREENS: Screen[] = [
     signedIn: true,
     ready: '.picture-list__strip',
   },
+  {
+    name: 'invoice titles',
+    route: 'pageM/invoice/invoiceTitle/invoiceTitle',
+    signedIn: true,
+    ready: '.invoice-title-row',
+  },
+  {
+    name: 'invoice title form',
+    route: 'pageM/invoice/addinvoiceTop/addinvoiceTop?Id=302',
+    signedIn: true,
+    ready: '.add-title__delete',
+  },
+  { name: 'invoice application', route: 'pageM/invoice/invoice', signedIn: true, ready: '.invoice__fold' },
+  {
+    name: 'invoice application detail',
+    route: 'pageM/invoice/invoiceDetail/invoiceDetail?Uuid=inv-xh-004',
+    signedIn: true,
+    ready: '.invoice-detail__card',
+  },
   { name: 'my tab', route: 'page/my/my', signedIn: true, ready: '.my__nickname' },
   {
     name: 'personal information',
@@ -104,6 +123,12 @@ export const SCREENS: Screen[] = [
     route: 'pageSS/enterpriseFile/basicInfo/basicInfo',
     signedIn: true,
     ready: '.basic-info__change',
+  },
+  {
+    name: 'enterprise file',
+    route: 'pageSS/enterpriseFile/fileDetail/fileDetail',
+    signedIn: true,
+    ready: '.file__change',
   },
   {
     name: 'park chooser',
@@ -192,6 +217,30 @@ export const SCREENS: Screen[] = [
     signedIn: true,
     ready: '.share__code',
   },
+  {
+    name: 'invitation detail',
+    route: 'pageSS/visitor/inviteDetail/inviteDetail?id=v-7017',
+    signedIn: true,
+    ready: '.invite-detail__answer',
+  },
+  {
+    name: 'invitation answer',
+    route: 'pageSS/visitor/applyList/applyList?id=7024',
+    signedIn: true,
+    ready: '.info-list',
+  },
+  {
+    name: 'visit record',
+    route: 'pageSS/visitor/visitorInfo/visitorInfo?id=v-7001',
+    signedIn: true,
+    ready: '.visitor-info__plate',
+  },
+  {
+    name: 'application audit',
+    route: 'pageSS/visitor/applySolve/applySolve?id=v-7011',
+    signedIn: true,
+    ready: '.plate-rows__plate',
+  },
   { name: 'chemical stock', route: 'pageSS/filing/filingList/filingList', signedIn: true, ready: '.filing-item__card' },
   {
     name: 'chemical audits',
@@ -235,6 +284,25 @@ export const SCREENS: Screen[] = [
     route: 'pageSS/gardenList/gardenDetail/editAssets/editAssets',
     signedIn: true,
     ready: '.form-row__input',
+  },
+  { name: 'contract list', route: 'pageS/contract/contract', signedIn: true, ready: '.contract__card' },
+  {
+    name: 'paper contract',
+    route: 'pageS/contract/contractInfo/contractInfo?Uuid=ct-2026p0042',
+    signedIn: true,
+    ready: '.contract-info__bottom',
+  },
+  {
+    name: 'water fee statistics',
+    route: `pageS/bill/costDetail/costDetail?type=1&listType=${encodeURIComponent(
+      JSON.stringify([
+        { Id: 11, name: '租金', type: 4 },
+        { Id: 12, name: '水费', type: 1, isEcharts: true },
+        { Id: 13, name: '电费', type: 2, isEcharts: true },
+      ]),
+    )}`,
+    signedIn: true,
+    ready: '.fee-item',
   },
   {
     name: 'chemical search',

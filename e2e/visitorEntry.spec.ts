@@ -1,10 +1,10 @@
 import { expect, test } from './fixtures';
 import { sentBodies, signedIn } from './signedIn';
+import { pickCoupon, typePlate } from './platePage';
 
 const HOME = '[data-route="pageSS/visitor/index"]';
 const FORM = '[data-route="pageSS/visitor/inputVisitor/inputVisitor"]';
 const PLATE = '[data-route="pageSS/visitor/addCarPlate/addCarPlate"]';
-const PICKER = '[data-route="pageT/pickCarTicket/pickCarTicket"]';
 const CARD = '[data-route="pageSS/visitor/share/share"]';
 
 test('a visitor entered from the visitor home, by car with a coupon, becomes a pass card that shows the plate', async ({
@@ -27,18 +27,9 @@ test('a visitor entered from the visitor home, by car with a coupon, becomes a p
 
   // A plate typed on the plate page, with a coupon picked for it.
   await form.getByRole('button', { name: '请选择登记车牌' }).click();
-  const plate = page.locator(PLATE);
-  await plate.getByRole('button', { name: /^第1位/ }).click();
-  const key = (k: string) => plate.locator('.car-plate-input__key', { hasText: new RegExp(`^${k}$`) });
-  await key('浙').click();
-  for (const k of 'B66R88') await key(k).click();
-  await plate.getByRole('button', { name: '完成' }).click();
-  await plate.locator('.add-plate__coupon').click();
-  const picker = page.locator(PICKER);
-  await picker.locator('.zolmo-ticket', { hasText: '9折' }).click();
-  await picker.getByRole('button', { name: '确认' }).click();
-  await expect(plate.locator('.add-plate__coupon-text')).toHaveText('9折');
-  await plate.getByRole('button', { name: '确 认' }).click();
+  await typePlate(page, '浙B66R88');
+  await pickCoupon(page, '9折');
+  await page.locator(PLATE).getByRole('button', { name: '确 认' }).click();
 
   await expect(form.locator('.plate-rows__row').first()).toHaveText('浙B·66R88(9折停车券)');
   await page.screenshot({ path: info.outputPath('visitor-entry.png'), fullPage: true });

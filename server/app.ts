@@ -3,9 +3,9 @@
 import { Hono, type Context } from 'hono';
 import { testControls } from './controls';
 import type { Fixtures } from './core/fixtures';
-import { fail, isUpload, readBody, SESSION_GONE, type Api, type ApiEnv } from './kit';
+import { applyFault, fail, isUpload, readBody, SESSION_GONE, sleep, type Api, type ApiEnv } from './kit';
 import { pushService } from './push';
-import { StandInState, tokenMark, type Fault } from './state';
+import { StandInState, tokenMark } from './state';
 import { statementSite } from './statement';
 import * as subsystems from './subsystems';
 
@@ -13,36 +13,9 @@ const API_PREFIX = '/zolmo/v1/';
 /** Bodies longer than this are logged by their length only. */
 const LOG_BODY_LIMIT = 16 * 1024;
 
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
-
 /** Paths that answer without a signed-in token. */
 function isPublic(path: string): boolean {
   return path.startsWith('public/') || path.startsWith('app/iteration/');
-}
-
-async function applyFault(fault: Fault, res: Response): Promise<Response> {
-  switch (fault.kind) {
-    case 'status': {
-      const text = await res.text();
-      return new Response(text, { status: fault.status ?? 500, headers: res.headers });
-    }
-    case 'notJson':
-      return new Response('<html><body>502 Bad Gateway</body></html>', {
-        status: fault.status ?? 502,
-        headers: { 'content-type': 'text/html' },
-      });
-    case 'fail':
-      return Response.json(
-        { Success: false, Data: null, Message: fault.message ?? '操作失败' },
-        { status: fault.status ?? 200 },
-      );
-    case 'nullData': {
-      const json = (await res.json().catch(() => ({}))) as Record<string, unknown>;
-      return Response.json({ ...json, Data: null }, { status: res.status });
-    }
-    default:
-      return res;
-  }
 }
 
 /** What the request log keeps of a body: the JSON as sent, else its text; an upload or a large body by name only. */

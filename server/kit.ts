@@ -3,7 +3,7 @@
 import type { Context, Hono } from 'hono';
 import { createMiddleware } from 'hono/factory';
 import QRCode from 'qrcode';
-import type { Session, StandInState } from './state';
+import type { Fault, Session, StandInState } from './state';
 
 export type { Session, StandInState } from './state';
 
@@ -132,4 +132,32 @@ export async function qrPng(c: Context, state: StandInState, text: string) {
   if (!pictures.has(text)) pictures.set(text, QRCode.toBuffer(text, { type: 'png', width: 240, margin: 1 }));
   const png = await pictures.get(text)!;
   return c.body(new Uint8Array(png), 200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' });
+}
+
+export const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** The reply a fault switch makes of the handler's own (a delay is waited for before the handler). */
+export async function applyFault(fault: Fault, res: Response): Promise<Response> {
+  switch (fault.kind) {
+    case 'status': {
+      const text = await res.text();
+      return new Response(text, { status: fault.status ?? 500, headers: res.headers });
+    }
+    case 'notJson':
+      return new Response('<html><body>502 Bad Gateway</body></html>', {
+        status: fault.status ?? 502,
+        headers: { 'content-type': 'text/html' },
+      });
+    case 'fail':
+      return Response.json(
+        { Success: false, Data: null, Message: fault.message ?? '操作失败' },
+        { status: fault.status ?? 200 },
+      );
+    case 'nullData': {
+      const json = (await res.json().catch(() => ({}))) as Record<string, unknown>;
+      return Response.json({ ...json, Data: null }, { status: res.status });
+    }
+    default:
+      return res;
+  }
 }

@@ -210,6 +210,13 @@ export const surveyPictures = {
 export const signatureGuide = env.VITE_SIGNATURE_GUIDE || '/static/image/sign_guide.png';
 /** The header picture of the safety screens (chemical filings and special equipment). */
 export const safetyBannerPicture = env.VITE_SAFETY_BANNER_PICTURE || '/static/image/safety_banner.png';
+
+/**
+ * The enterprise-information service (registration data, trademarks, copyrights and patents of a
+ * company): an outside https service with a base of its own, called without the session token.
+ * The stand-in serves one on the app's own origin by default.
+ */
+export const corpInfoServiceBase = env.VITE_CORP_INFO_SERVICE || '/corp-info/';
 /** Pictures of the park to-dos on the platform's file host: the list's header, the hand-in's confirmation. */
 export const todoPictures = {
   listHeader: env.VITE_TODO_HEADER || '/static/image/todo_head.png',

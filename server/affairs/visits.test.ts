@@ -2,7 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { createStandIn } from '../app';
 import { asUser } from '../testClient';
 import { couponRows, NO_PASS_TEL, timeStatus, visitRows } from './visits';
+import dayjs from 'dayjs';
 import { hoursFromNow } from './fixtures/visits';
+
+const at = (text: string) => dayjs(text.replace(/-/g, '/'));
 
 type Row = { Id: number; Uuid: string; Type: number; SubType: number; SubStatus: number; IsCancel: number };
 
@@ -104,6 +107,19 @@ describe('a visit record', () => {
     expect((await lin.get('visit/detailEx/v-7001')).Data.InviteLpn).toEqual(['']);
   });
 
+  it('uses up a coupon newly given to a plate, keeps one a plate held, and refuses one used elsewhere', async () => {
+    const { s, lin } = standIn();
+    const status = (id: number) => couponRows(s.state).find((c) => c.CouponId === id)!;
+    const change = (InviteLpn: unknown) => lin.post('visit/mini-corp/record/modify', { Uuid: 'v-7001', InviteLpn });
+    const held = { Lpn: '浙A12345', Uuid: 'lpn-1', CouponId: 9001 };
+    expect(await change([held, { Lpn: '浙B8D321', CouponId: 9004 }])).toMatchObject({ Success: true });
+    expect(status(9004)).toMatchObject({ Status: 2, PlateNm: '浙B8D321' });
+    expect((await lin.get('visit/detailEx/v-7001')).Data.InviteLpn[0]).toMatchObject(held);
+    // 9003 went to a plate of another visit; 9004 is now used by this one and may stay.
+    expect(await change([{ Lpn: '浙E77777', CouponId: 9003 }])).toMatchObject({ Message: '停车券已被使用' });
+    expect(await change([{ Lpn: '浙E77777', CouponId: 9004 }])).toMatchObject({ Success: true });
+  });
+
   it('is cancelled only while its window has not begun, once', async () => {
     const { s, lin } = standIn();
     const later = visitRows(s.state).find(
@@ -137,6 +153,7 @@ describe('decisions', () => {
   ])('on an application %s, by the signed-in user', async (_n, decision, after) => {
     const { s, lin } = standIn();
     const app = visitRows(s.state).find((r) => r.SubType === 2 && r.SubStatus === 1 && r.CorpUuid === 'c-501')!;
+    const asked = app.InviteAtEnd;
     const reply = await lin.post('visit/apply/audit', {
       Uuid: app.Uuid,
       InviteLpn: [{ Lpn: '浙A66666' }],
@@ -145,6 +162,14 @@ describe('decisions', () => {
     expect(reply).toMatchObject({ Success: true });
     const record = (await lin.get(`visit/detailEx/${app.Uuid}`)).Data;
     expect(record).toMatchObject({ ...after, AuditName: '林晓', InviteLpn: [{ Lpn: '浙A66666' }] });
+    // An agreement sets the window's end from the visitor's begin; a refusal leaves it.
+    const end = 'InviteHour' in decision ? at(app.InviteAtBegin).add(decision.InviteHour, 'hour') : null;
+    expect(record.InviteAtEnd).toBe(end ? end.format('YYYY-MM-DD HH:mm:ss') : asked);
+    // Decided once, it is not decided again.
+    expect(await lin.post('visit/apply/audit', { Uuid: app.Uuid, InviteLpn: [], ...decision })).toMatchObject({
+      Success: false,
+      Message: '该申请已审核',
+    });
   });
 });
 

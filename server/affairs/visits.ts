@@ -138,6 +138,21 @@ function platesIn(c: Ctx, state: StandInState, value: unknown, saved: (PlateRow 
 
 const couponRow = (state: StandInState, id: number) => couponRows(state).find((x) => x.CouponId === id);
 
+/**
+ * The coupons newly given to plates (those not `held` by the record already): each must be unused
+ * and go to one plate. A problem comes back as its message; else a function that uses them up.
+ */
+function couponsGiven(state: StandInState, plates: PlateRow[], held = new Set<number>()): string | (() => void) {
+  const given = plates.flatMap((p) =>
+    p.CouponId && !held.has(p.CouponId) ? [{ plate: p.Lpn, coupon: couponRow(state, p.CouponId) }] : [],
+  );
+  if (given.some(({ coupon }) => coupon?.Status !== 1)) return '停车券已被使用';
+  if (new Set(given.map(({ coupon }) => coupon)).size < given.length) return '一张停车券只能用于一辆车';
+  return () => {
+    for (const { plate, coupon } of given) Object.assign(coupon!, { Status: 2, PlateNm: plate });
+  };
+}
+
 const validTime = (v: unknown) => typeof v === 'string' && at(v).isValid();
 
 export const visits = defineFeature((api, state) => {
@@ -208,15 +223,11 @@ export const visits = defineFeature((api, state) => {
       if (!common.InviteAtEnd) return fail(c, '请选择通行时间');
       const plates = platesIn(c, state, b.InviteLpn ?? []);
       if (typeof plates === 'string') return fail(c, plates);
-      const coupons = plates.flatMap((p) =>
-        p.CouponId ? [{ plate: p.Lpn, coupon: couponRow(state, p.CouponId) }] : [],
-      );
-      if (coupons.some(({ coupon }) => coupon?.Status !== 1)) return fail(c, '停车券已被使用');
-      if (new Set(coupons.map(({ coupon }) => coupon)).size < coupons.length)
-        return fail(c, '一张停车券只能用于一辆车');
+      const useCoupons = couponsGiven(state, plates);
+      if (typeof useCoupons === 'string') return fail(c, useCoupons);
       // The gate of the visitor centre makes no pass for this number, and so the platform no record.
       if (text(b.VisitTel) === NO_PASS_TEL) return ok(c, 0);
-      for (const { plate, coupon } of coupons) Object.assign(coupon!, { Status: 2, PlateNm: plate });
+      useCoupons();
       const row: VisitRow = {
         ...common,
         Uuid: `v-${common.Id}`,
@@ -269,6 +280,12 @@ export const visits = defineFeature((api, state) => {
     if (r.IsCancel !== 1 || r.SubStatus === 8) return fail(c, '该记录已失效');
     const plates = platesIn(c, state, b.InviteLpn, r.InviteLpn);
     if (typeof plates === 'string') return fail(c, plates);
+    // A coupon the record's plates held already stays theirs. A coupon of a plate changed or
+    // deleted is not given back.
+    const held = new Set(r.InviteLpn.map((p) => (typeof p === 'object' ? Number(p.CouponId) || 0 : 0)));
+    const useCoupons = couponsGiven(state, plates, held);
+    if (typeof useCoupons === 'string') return fail(c, useCoupons);
+    useCoupons();
     r.InviteLpn = plates.length ? plates : [''];
     return ok(c);
   });

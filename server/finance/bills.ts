@@ -10,8 +10,8 @@ export const billRecord = ({ CorpUuid: _c, MergeRefused: _m, ...bill }: BillRow)
 
 export const NO_CORP = '您当前暂无企业';
 
-/** The bills of the token's company, or null when the token acts for none. */
-export function corpBills(c: { var: { session: Session } }, rows: BillRow[]): BillRow[] | null {
+/** The rows (bills, contracts …) of the token's company, or null when the token acts for none. */
+export function corpBills<T extends { CorpUuid: string }>(c: { var: { session: Session } }, rows: T[]): T[] | null {
   const corp = c.var.session.corpUuid;
   return corp ? rows.filter((b) => b.CorpUuid === corp) : null;
 }

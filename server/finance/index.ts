@@ -1,9 +1,13 @@
 // Bills, contracts, invoices and orders: the company's money matters with its park.
 import { defineSubsystem } from '../kit';
 import { bills } from './bills';
+import { contractFiles, contracts } from './contracts';
+import { fees } from './fees';
 import { invoices } from './invoices';
+import { invoiceTitles } from './invoiceTitles';
 import { payments } from './payments';
 
 export const finance = defineSubsystem({
-  features: [bills, invoices, payments],
+  features: [bills, invoices, invoiceTitles, payments, contracts, fees],
+  services: [contractFiles],
 });

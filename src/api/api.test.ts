@@ -24,6 +24,7 @@ import * as safetyFilingApi from './safetyFilingApi';
 import * as specialEquipmentApi from './specialEquipmentApi';
 import * as outparkApi from './outparkApi';
 import * as staffApi from './staffApi';
+import * as contractApi from './contractApi';
 import { fetchPermissionFunction } from './permissionApi';
 import type { NewVisitorEntry } from '@/types/visit';
 import type { NewReleaseSlip } from '@/types/releaseSlip';
@@ -58,6 +59,7 @@ const modules = {
   specialEquipmentApi,
   outparkApi,
   staffApi,
+  contractApi,
 };
 
 type Row = [
@@ -844,6 +846,47 @@ const ROWS: Row[] = [
     { UserUuid: 'u', Name: '林晓', Position: '研发', SetAdmin: 0 },
   ],
   ['staffApi', 'memberRemove', () => staffApi.memberRemove(ID), 'GET', `park/user/member/remove/${ENC}`, ''],
+  [
+    'contractApi',
+    'contractListMyC',
+    () => contractApi.contractListMyC(10, 10, { ContractStatus: [5], ContractName: 'HT' }),
+    'POST',
+    'contract/list-my-contract/10/10',
+    { ContractStatus: [5], ContractName: 'HT' },
+  ],
+  [
+    'contractApi',
+    'contractListMyStartC',
+    () => contractApi.contractListMyStartC(0, 10, { A: 1 }),
+    'POST',
+    'contract/list-my-start-contract/0/10',
+    { A: 1 },
+  ],
+  [
+    'contractApi',
+    'contractCFullDetail',
+    () => contractApi.contractCFullDetail(ID),
+    'GET',
+    `contract/contract-full-detail/${ENC}`,
+    '',
+  ],
+  [
+    'contractApi',
+    'contractFileGet',
+    () => contractApi.contractFileGet(ID),
+    'GET',
+    `contract/contract-file-get/${ENC}`,
+    '',
+  ],
+  [
+    'contractApi',
+    'contractOfflineConfirm',
+    () => contractApi.contractOfflineConfirm(ID),
+    'GET',
+    `contract/contract-offline-confirm/${ENC}`,
+    '',
+  ],
+  ['contractApi', 'getBillTypeList', () => contractApi.getBillTypeList(), 'GET', 'bill/type/list', ''],
   // Bodies go as built (a null stays, an absent field stays absent); ids from a query go as whole numbers.
   ...(
     [

@@ -26,6 +26,16 @@ describe('names of a park’s companies', () => {
   });
 
   it.each([
+    ['某某科技（集团）有限公司(分公司)', '某某科技'],
+    ['某某（集团）科技有限公司', '某某科技'],
+    ['(浙江)（集团）青松网络', '青松网络'],
+    ['未闭（合的括号名称', '未闭（合'],
+    ['星火', '星火'],
+  ])('with the full-width parts removed too, the badge of %s reads %s', (name, badge) => {
+    expect(LogoName(name, { fullWidth: true })).toBe(badge);
+  });
+
+  it.each([
     ['20180312', '2018-03-12'],
     ['201803120930', '2018-03-12'],
     ['2015-06-18', '2015-06-18'],

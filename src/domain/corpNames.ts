@@ -13,10 +13,13 @@ export function CorpNameShort(name: unknown): string {
 
 /**
  * The badge text: the name without its parts in ASCII parentheses (each from "(" to the nearest
- * ")"; full-width ones stay), cut to its first four characters.
+ * ")"), cut to its first four characters. Full-width parts stay, unless `fullWidth` says they go
+ * too (each from "（" to the nearest "）"), as the enterprise file names companies and marks.
  */
-export function LogoName(name: unknown): string {
-  return [...textOf(name).replace(/\([^)]*\)/g, '')].slice(0, 4).join('');
+export function LogoName(name: unknown, { fullWidth = false } = {}): string {
+  let text = textOf(name).replace(/\([^)]*\)/g, '');
+  if (fullWidth) text = text.replace(/（[^）]*）/g, '');
+  return [...text].slice(0, 4).join('');
 }
 
 /** An eight-digit date (YYYYMMDD) as YYYY-MM-DD; a date holding "-" stays as it came. */

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { backend } from '@/testing/backend';
-import { MAX_ATTACHMENT_BYTES, openDocument, TOO_LARGE_TEXT } from './documents';
+import { documentOutcome, MAX_ATTACHMENT_BYTES, openDocument, TOO_LARGE_TEXT } from './documents';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -53,5 +53,24 @@ describe('opening an attachment', () => {
     expect(pulled * piece.length).toBeLessThan(MAX_ATTACHMENT_BYTES + 4 * piece.length);
     expect(b.doubles.documents.opened).toEqual([]);
     expect(b.doubles.feedback.toasts.map((t) => t.title)).toEqual([TOO_LARGE_TEXT]);
+  });
+
+  it.each<[string, (b: ReturnType<typeof backend>) => void, string, string]>([
+    ['a file at a web address', () => {}, 'http://standin.test/attachments/notice.pdf', 'opened'],
+    ['not a web address', () => {}, 'ftp://standin.test/attachments/notice.pdf', 'notWebAddress'],
+    ['a file that is not there', () => {}, 'http://standin.test/attachments/other.pdf', 'downloadFailed'],
+    ['no reply', (b) => b.offline(), 'http://standin.test/attachments/notice.pdf', 'downloadFailed'],
+    [
+      'a viewer that fails',
+      (b) => (b.doubles.documents.fail = true),
+      'http://standin.test/attachments/notice.pdf',
+      'notOpened',
+    ],
+  ])('tells apart how opening ended: %s', async (_n, arrange, url, outcome) => {
+    quiet();
+    const b = backend();
+    arrange(b);
+    expect(await documentOutcome(url)).toBe(outcome);
+    expect(b.doubles.feedback.toasts).toEqual([]);
   });
 });

@@ -5,7 +5,7 @@
 //   await goToInvoice(bill.BillUuid);
 //   onLoad(() => { const merged = invoiceBill.take(); … });   // the invoice form
 //   onLoad(() => invoiceBill.remove());                        // the order centre
-import { nav, platform } from '@/platform';
+import { buildQuery, nav, platform } from '@/platform';
 import { invoice_merge } from '@/api/invoiceApi';
 import { ask, failureText } from '@/api/reply';
 import { isMergedBill } from '@/domain/invoices';
@@ -15,6 +15,19 @@ import { handOverKey } from './handOverKey';
 export const invoiceBill = handOverKey('invoiceBill', isMergedBill);
 
 export const INVOICE_FORM = '/pageM/invoice/invoice';
+
+/** The title form: new (`type` 1), view only (`type` 2 with `Id`), or edit (`Id` alone). */
+export const titleFormUrl = (query: { type: 1 } | { type: 2; Id: number } | { Id: number }) =>
+  `/pageM/invoice/addinvoiceTop/addinvoiceTop${buildQuery(query)}`;
+
+export const applicationUrl = (uuid: string) =>
+  `/pageM/invoice/invoiceDetail/invoiceDetail${buildQuery({ Uuid: uuid })}`;
+
+/** The hand-over of the batch just applied for, read by the success screen. */
+export const appliedUuids = handOverKey(
+  'Uuids',
+  (v: unknown): v is string[] => Array.isArray(v) && v.every((u) => typeof u === 'string'),
+);
 
 /**
  * Merges the bill and opens the invoice form with it. A bill the platform cannot merge because

@@ -194,10 +194,13 @@ describe('"申请开票"', () => {
       { BillPayUuids: ['bill-xh-202609-07'] },
     ]);
     expect(h.top()).toBe('pageM/invoice/invoice');
-    expect(h.doubles.storage.getSync('invoiceBill')).toMatchObject({
-      TotalAmount: 20306.9,
-      MergeBills: [{ Type: 'lease_price' }, { Type: 'lease_water' }, { Type: 'lease_am' }],
-    });
+    // The form takes the merged bill from storage as it loads.
+    expect(h.doubles.storage.getSync('invoiceBill')).toBeUndefined();
+    expect(
+      [...h.screen().querySelectorAll('.invoice__group, .invoice__row--total')].map((r) =>
+        r.textContent?.replace(/\s+/g, ''),
+      ),
+    ).toEqual(['租金￥18600', '水费￥240.1', '电费￥1466.8', '开票总金额￥20306.9']);
   });
 
   it.each([
