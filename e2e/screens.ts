@@ -336,6 +336,42 @@ export const SCREENS: Screen[] = [
     signedIn: true,
     ready: 'input[placeholder="请输入特种设备名称"]',
   },
+  {
+    name: 'equipment filing form',
+    route: 'pageSS/specialEquipment/specialEquipmentApply/specialEquipmentApply',
+    signedIn: true,
+    ready: '.count-area__field',
+  },
+  {
+    name: 'equipment re-edit form',
+    route: 'pageSS/specialEquipment/specialEquipmentApply/specialEquipmentApply?Type=1&&Id=6006&&Status=2',
+    signedIn: true,
+    ready: '.equipment-apply__delete',
+  },
+  {
+    name: 'equipment detail',
+    route: 'pageSS/specialEquipment/specialEquipmentDetail/specialEquipmentDetail?TsgId=1004',
+    signedIn: true,
+    ready: '.steps__step',
+  },
+  {
+    name: 'equipment details tab',
+    route: 'pageSS/specialEquipment/specialEquipmentDetail/specialEquipmentDetail?TsgId=1004&mine=2',
+    signedIn: true,
+    ready: '.info-rows__row',
+  },
+  {
+    name: 'inspection record',
+    route: 'pageSS/specialEquipment/equipmentInfo/equipmentInfo?FixId=9301',
+    signedIn: true,
+    ready: '.info-rows__row',
+  },
+  {
+    name: 'inspection form',
+    route: 'pageSS/specialEquipment/equipmentRecondition/equipmentRecondition?TsgId=1004&Type=1&startTime=2021-03-16',
+    signedIn: true,
+    ready: '.info-rows__value:not(:empty)',
+  },
   { name: 'staff list', route: 'pageSS/staffMana/staffMana', signedIn: true, ready: '.staff-row' },
   { name: 'staff applications', route: 'pageSS/staffMana/verityList/verityList', signedIn: true, ready: '.staff-row' },
   {
