@@ -9,6 +9,8 @@ export interface Screen {
   signedIn: boolean;
   /** What shows once the screen has its content. */
   ready: string;
+  /** The screen polls while shown, so the network never goes idle: it is given a moment instead. */
+  polls?: boolean;
 }
 
 export const SCREENS: Screen[] = [
@@ -334,6 +336,42 @@ export const SCREENS: Screen[] = [
     signedIn: true,
     ready: 'input[placeholder="请输入特种设备名称"]',
   },
+  {
+    name: 'equipment filing form',
+    route: 'pageSS/specialEquipment/specialEquipmentApply/specialEquipmentApply',
+    signedIn: true,
+    ready: '.count-area__field',
+  },
+  {
+    name: 'equipment re-edit form',
+    route: 'pageSS/specialEquipment/specialEquipmentApply/specialEquipmentApply?Type=1&&Id=6006&&Status=2',
+    signedIn: true,
+    ready: '.equipment-apply__delete',
+  },
+  {
+    name: 'equipment detail',
+    route: 'pageSS/specialEquipment/specialEquipmentDetail/specialEquipmentDetail?TsgId=1004',
+    signedIn: true,
+    ready: '.steps__step',
+  },
+  {
+    name: 'equipment details tab',
+    route: 'pageSS/specialEquipment/specialEquipmentDetail/specialEquipmentDetail?TsgId=1004&mine=2',
+    signedIn: true,
+    ready: '.info-rows__row',
+  },
+  {
+    name: 'inspection record',
+    route: 'pageSS/specialEquipment/equipmentInfo/equipmentInfo?FixId=9301',
+    signedIn: true,
+    ready: '.info-rows__row',
+  },
+  {
+    name: 'inspection form',
+    route: 'pageSS/specialEquipment/equipmentRecondition/equipmentRecondition?TsgId=1004&Type=1&startTime=2021-03-16',
+    signedIn: true,
+    ready: '.info-rows__value:not(:empty)',
+  },
   { name: 'staff list', route: 'pageSS/staffMana/staffMana', signedIn: true, ready: '.staff-row' },
   { name: 'staff applications', route: 'pageSS/staffMana/verityList/verityList', signedIn: true, ready: '.staff-row' },
   {
@@ -412,6 +450,16 @@ export const SCREENS: Screen[] = [
     signedIn: true,
     ready: '.lcard__row',
   },
+  { name: 'notification centre', route: 'pageS/remind/remind', signedIn: true, ready: '.notice-card__box' },
+  { name: 'notice category', route: 'pageS/remind/detail/detail?type=1', signedIn: true, ready: '.notice-card__box' },
+  { name: 'conversations', route: 'pageCard/message/message', signedIn: true, ready: '.conversations__row' },
+  {
+    name: 'consultation chat',
+    route: 'pageCard/message/messageDetail/messageDetail?Uuid=u-staff-201',
+    signedIn: true,
+    ready: '.chat__bubble',
+    polls: true,
+  },
 ];
 
 /** Opens a screen as a user reaches it: from inside the running app, its park browsed. */
@@ -428,5 +476,6 @@ export async function openScreen(page: Page, request: APIRequestContext, s: Scre
   }
   await expect(page.locator(s.ready).filter({ visible: true }).first()).toBeVisible();
   // Pictures and late sections settle before the page is read.
-  await page.waitForLoadState('networkidle');
+  if (!s.polls) await page.waitForLoadState('networkidle');
+  else await page.waitForTimeout(800);
 }

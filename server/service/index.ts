@@ -1,9 +1,12 @@
 // The service tab's part of the platform: bookable sites, service categories, the marketplace's
-// products and their orders, surveys, park to-dos, repairs with the map's places, and complaints.
+// products and their orders, surveys, park to-dos, notices and consultation conversations,
+// repairs with the map's places, and complaints.
 import { defineSubsystem } from '../kit';
 import { categories } from './categories';
+import { chat } from './chat';
 import { complaints } from './complaints';
 import { marketplace } from './marketplace';
+import { notices } from './notices';
 import { orders } from './orders';
 import { places, repairs } from './repairs';
 import { sites } from './sites';
@@ -11,6 +14,6 @@ import { surveys } from './surveys';
 import { todos } from './todos';
 
 export const service = defineSubsystem({
-  features: [categories, sites, marketplace, orders, surveys, todos, repairs, complaints],
+  features: [categories, sites, marketplace, orders, surveys, todos, notices, chat, repairs, complaints],
   services: [places],
 });

@@ -26,6 +26,8 @@ import * as outparkApi from './outparkApi';
 import * as repairApi from './repairApi';
 import * as inspectDevice from './inspectDevice';
 import * as complaintApi from './complaintApi';
+import * as notifyApi from './notifyApi';
+import * as imApi from './imApi';
 import * as staffApi from './staffApi';
 import * as contractApi from './contractApi';
 import { fetchPermissionFunction } from './permissionApi';
@@ -64,6 +66,8 @@ const modules = {
   repairApi,
   inspectDevice,
   complaintApi,
+  notifyApi,
+  imApi,
   staffApi,
   contractApi,
 };
@@ -87,6 +91,9 @@ const order = {
   CustomerMobile: '138',
   Remark: '',
 };
+const nl = { Offset: 20, Length: 20, isRead: 2, CorpUuid: 'c-501' } as const;
+const ml = { ConversationUuid: 'cv-1', SendTimeStampStringRange: ['0', '17'] as [string, string] };
+const sm = { ToConvUuid: 'cv-1', MsgPayLoad: { MsgType: 'text', MsgText: { Content: '你好' } } } as const;
 const sur = { State: 1, ShowState: 1, ParkId: 201, IsExpire: 1 } as const;
 const todo = { NewStatus: [1, 2, 4], OrderFields: 'end_time', OrderFlag: 2, UserId: 1001 };
 const entry: NewVisitorEntry = {
@@ -758,6 +765,21 @@ const ROWS: Row[] = [
     'complaint/list/0/10',
     { RecvIdentityUuid: '', Status: 2 },
   ],
+  ['notifyApi', 'notifyList', () => notifyApi.notifyList(nl), 'POST', 'notify/notify-list', nl],
+  ['notifyApi', 'markRead', () => notifyApi.markRead(ID), 'GET', `notify/notify-mark-read/${ENC}`, ''],
+  ['notifyApi', 'allRead', () => notifyApi.allRead(), 'GET', 'notify/all-read', ''],
+  [
+    'imApi',
+    'conv_list',
+    () => imApi.conv_list({ Length: 15, Offset: 15 }),
+    'POST',
+    'im/conv-list',
+    { Length: 15, Offset: 15 },
+  ],
+  ['imApi', 'get_conv', () => imApi.get_conv(ID), 'GET', `im/get-conv/${ENC}`, ''],
+  ['imApi', 'conv_detail', () => imApi.conv_detail(ID), 'GET', `im/conv-detail/${ENC}`, ''],
+  ['imApi', 'conv_msg_list', () => imApi.conv_msg_list(ml), 'POST', 'im/conv-msg-list', ml],
+  ['imApi', 'send_to_conv', () => imApi.send_to_conv(sm), 'POST', 'im/send-to-conv', sm],
   ['surveyApi', 'surveyList', () => surveyApi.surveyList(sur, 10, 10), 'POST', 'survey/list/10/10', sur],
   [
     'surveyApi',
