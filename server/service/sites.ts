@@ -1,7 +1,18 @@
 // Bookable sites: the list (the site list's filters, the search's name), the parks' buildings, the
 // detail, the free half-hours of a day, the live people count, and the bookings of the company
 // the token acts for.
-import { body, defineFeature, defineStore, fail, ok, page, requireSession, type Page, type StandInState } from '../kit';
+import {
+  body,
+  defineFeature,
+  defineStore,
+  fail,
+  nowText,
+  ok,
+  page,
+  requireSession,
+  type Page,
+  type StandInState,
+} from '../kit';
 import {
   seedBuildings,
   seedOrders,
@@ -121,12 +132,6 @@ function refusal(state: StandInState, room: SiteRow | undefined, corpPark: strin
   return null;
 }
 
-const now = () => {
-  const d = new Date();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-};
-
 export const sites = defineFeature((api, state) => {
   const find = (uuid: string) => siteRows(state).find((r) => r.RoomUuid === uuid);
   const parkName = (uuid: string) => state.data.parks.find((p) => p.Uuid === uuid)?.ParkName ?? '';
@@ -213,7 +218,7 @@ export const sites = defineFeature((api, state) => {
       Remarks: typeof b.Remarks === 'string' ? b.Remarks.slice(0, 500) : '',
       TimeBegin: b.TimeBegin as string,
       TimeEnd: b.TimeEnd as string,
-      CreateAt: now(),
+      CreateAt: nowText(),
       Status: 1,
       PassWord: room.LockType === 2 ? String(100000 + ((Id * 7919) % 900000)) : '',
     });
