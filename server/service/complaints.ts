@@ -1,7 +1,7 @@
 // Complaints and suggestions: filed to a park by the token's company, and listed by park and status.
 import { randomBytes } from 'node:crypto';
-import { body, defineFeature, defineStore, fail, ok, okPage, page, requireSession } from '../kit';
-import { daysAgo, seedComplaints, type ComplaintSeed } from './fixtures/repairs';
+import { body, defineFeature, defineStore, fail, nowText, ok, okPage, page, requireSession } from '../kit';
+import { seedComplaints, type ComplaintSeed } from './fixtures/repairs';
 
 export const complaintRows = defineStore(seedComplaints);
 
@@ -31,7 +31,7 @@ export const complaints = defineFeature((api, state) => {
       Pic: pictures,
       Status: 1,
       LocSpec: park.ParkName,
-      LastAt: daysAgo(0, new Date().getHours()),
+      LastAt: nowText(),
     };
     complaintRows(state).unshift(row);
     return ok(c, row.Uuid);

@@ -1,8 +1,19 @@
 // Repairs: devices by their inspection code, the company's repair requests to a park (always the
 // token's company, never the body's `ReportCorpUuid`), and the place list of the location chooser.
 import { randomBytes } from 'node:crypto';
-import { body, defineFeature, defineRootFeature, defineStore, fail, ok, okPage, page, requireSession } from '../kit';
-import { daysAgo, PLACES, SCRAPPED_DEVICE, seedDevices, seedRepairs, type RepairSeed } from './fixtures/repairs';
+import {
+  body,
+  defineFeature,
+  defineRootFeature,
+  defineStore,
+  fail,
+  nowText,
+  ok,
+  okPage,
+  page,
+  requireSession,
+} from '../kit';
+import { PLACES, SCRAPPED_DEVICE, seedDevices, seedRepairs, type RepairSeed } from './fixtures/repairs';
 
 export const deviceRows = defineStore(seedDevices);
 export const repairRows = defineStore(seedRepairs);
@@ -54,7 +65,7 @@ export const repairs = defineFeature((api, state) => {
       ReporterName: text(b.ReporterName),
       ReporterMobile: text(b.ReporterMobile),
       Status: 1,
-      CreateAt: daysAgo(0, new Date().getHours()),
+      CreateAt: nowText(),
       CheckBack: '',
       CheckPic: [],
       RecvBack: '',
