@@ -98,7 +98,10 @@ describe('the reservation page’s record', () => {
       password: ['6', '0', '4', '5', '1', '2'],
       state: '已预约',
     });
-    expect(orderView({ ...booked, Status: 2 }, NOW)).toMatchObject({ password: ['6', '0', '4', '5', '1', '2'], editable: false });
+    expect(orderView({ ...booked, Status: 2 }, NOW)).toMatchObject({
+      password: ['6', '0', '4', '5', '1', '2'],
+      editable: false,
+    });
     expect(orderView({ ...booked, Status: 3 }, NOW)).toMatchObject({
       password: [],
       cancelButton: false,

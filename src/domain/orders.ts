@@ -105,12 +105,13 @@ export function reservationTime(order: Pick<PublicRoomOrder, 'TimeBegin' | 'Time
 export const showsUnlock = (order: Pick<PublicRoomOrder, 'Status' | 'HasLock' | 'TimeBegin'>, now: number) =>
   Number(order.Status) === BOOKED && (Number(order.HasLock) === 2 || hoursToStart(order, now) < 0);
 
-/** A row of the order centre's bookings, labelled with the clock of its page's arrival. */
+/**
+ * A row of the order centre's bookings, labelled with the clock of its page's arrival; the
+ * display time takes the place of `CreateAt`, as the platform's list has it.
+ */
 export interface ReservationRow extends PublicRoomOrder {
-  label: ReservationLabel | null;
-  /** The display time (the platform's list writes it over `CreateAt`). */
-  CreateAt: string;
-  unlock: boolean;
+  label?: ReservationLabel | null;
+  unlock?: boolean;
 }
 
 const ORDER_TEXTS: TextKey<PublicRoomOrder>[] = [
