@@ -13,8 +13,8 @@ describe('the company’s bookings', () => {
     const hours = rows
       .filter((r) => r.Status === 1)
       .map((r) => Math.floor((ms(r.TimeBegin as string) - now) / 3_600_000));
-    expect(hours).toEqual([0, 5, 23, 48, -1]);
-    expect(rows.map((r) => r.Status)).toEqual([1, 1, 1, 1, 1, 2, 3, 3, 2]);
+    expect(hours).toEqual([0, 5, 7, 23, 48, 72, -1]);
+    expect(rows.map((r) => r.Status)).toEqual([1, 1, 1, 1, 1, 1, 1, 2, 3, 3, 2]);
     expect(rows.map((r) => r.HasLock)).toContain(1);
     expect(rows.filter((r) => r.PassWord).length).toBeGreaterThanOrEqual(3);
     expect(await asUser(createStandIn(), 1001, 'c-502').post('publicroom/order/list/0/20', {})).toMatchObject({

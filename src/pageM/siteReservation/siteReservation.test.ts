@@ -22,7 +22,7 @@ const stamp = (ms: number) => {
 /** The booking of 多媒体会议室 (code lock, password 318206) starting `minutes` from now. */
 async function openBooking(minutes: number, more: { Remarks?: string; launch?: string } = {}) {
   const server = createStandIn();
-  const [o] = siteOrders(server.state);
+  const o = siteOrders(server.state).find((r) => r.PassWord === '318206')!;
   // Server times have whole seconds: from the next one, the start is no less away than said.
   const now = Math.ceil(Date.now() / 1000) * 1000;
   o.TimeBegin = stamp(now + minutes * MIN);
