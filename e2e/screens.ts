@@ -363,6 +363,14 @@ export const SCREENS: Screen[] = [
     signedIn: true,
     ready: 'input[placeholder="请输入单位名称"]',
   },
+  { name: 'order centre', route: 'pageM/orderList/orderList?type=1', signedIn: true, ready: '.orders__badge' },
+  {
+    name: 'reservation order',
+    route: 'pageM/siteReservation/siteReservation?Id=PR202404150001',
+    signedIn: true,
+    ready: '.booking__digit',
+  },
+  { name: 'statement', route: 'pageS/zhangdan/zhangdan', signedIn: true, ready: '.bill__month' },
 ];
 
 /** Opens a screen as a user reaches it: from inside the running app, its park browsed. */
