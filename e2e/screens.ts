@@ -371,6 +371,39 @@ export const SCREENS: Screen[] = [
     ready: '.booking__digit',
   },
   { name: 'statement', route: 'pageS/zhangdan/zhangdan', signedIn: true, ready: '.bill__month' },
+  { name: 'party member file', route: 'pageM/memberFiles/memberFiles', signedIn: true, ready: '.member-file__row' },
+  { name: 'party branch', route: 'pageM/partyBranch/partyBranch', signedIn: true, ready: '.branch__row' },
+  { name: 'party directory', route: 'pageM/member/mailList/mailList', signedIn: true, ready: '.directory__name' },
+  {
+    name: 'party fee history',
+    route: 'pageM/member/mailHistory/mailHistory',
+    signedIn: true,
+    ready: '.fee-history__tile',
+  },
+  {
+    name: 'party fee to pay late',
+    route: `pageM/member/mailPay/mailPay?Uuid=fee-1001-${new Date().getFullYear() - 1}-11`,
+    signedIn: true,
+    ready: '.count-area__count',
+  },
+  {
+    name: 'party fee rejected',
+    route: `pageM/member/mailPay/mailPay?Uuid=fee-1001-${new Date().getFullYear() - 1}-09`,
+    signedIn: true,
+    ready: '.fee-pay__cert',
+  },
+  {
+    name: 'party fee vouchers',
+    route: 'pageM/member/voucher/voucher?Id=7001&Type=0',
+    signedIn: true,
+    ready: '.picture-list__add',
+  },
+  {
+    name: 'party study section',
+    route: 'pageS/wisdom/wisdomLearnDo/wisdomLearnDo?Type=12&titleID=0',
+    signedIn: true,
+    ready: '.lcard__row',
+  },
 ];
 
 /** Opens a screen as a user reaches it: from inside the running app, its park browsed. */

@@ -115,6 +115,18 @@ describe('the grid and the strip', () => {
     expect(withFreeSlots(s, s.day, free).slots.filter((x) => x.disable === 1)).toHaveLength(taken);
   });
 
+  // Taps while the day's free slots are on their way land on a grid where every slot is free.
+  it.each<[string, string[], string | 1, string]>([
+    ['a range over a slot found taken is dropped', ['09:00', '10:00'], 1, 'none'],
+    ['a start found taken is dropped', ['09:30'], 1, 'none'],
+    ['a range clear of the taken slots stays', ['10:00', '11:00'], '2024/05/06 10:00 ~ 11:30/3', 'closed'],
+  ])('%s when the free slots arrive', (_n, times, heard, kind) => {
+    const s = started({ Week: [1], Time: ['09:00-18:00'] }, DAYS);
+    const { state } = taps(withFreeSlots(s, s.day, 'unknown'), times);
+    const after = withFreeSlots(state, state.day, freeOf(state, ['09:30']));
+    expect([rangeText(after), after.selection.kind]).toEqual([heard, kind]);
+  });
+
   it('drops the free slots of a day that is no longer selected', () => {
     const s = selector();
     const other = (tapDay(s, 1) as { state: SelectorState }).state;

@@ -120,7 +120,16 @@ export function withFreeSlots(state: SelectorState, day: string, free: unknown[]
   const slots = grid(state.opening, state.lastStart, state.step);
   if (free === 'unknown') return { ...state, slots };
   const starts = new Set(textsOf(free).map(freeStart));
-  return { ...state, slots: slots.map((s) => (starts.has(s.time) ? s : { ...s, disable: 1 })) };
+  const next = { ...state, slots: slots.map((s) => (starts.has(s.time) ? s : { ...s, disable: 1 })) };
+  // Slots tapped while the reply was on its way may turn out taken: such a choice is dropped.
+  return holdsTaken(next) ? { ...next, selection: NONE } : next;
+}
+
+/** The chosen slots include one that cannot be chosen. */
+function holdsTaken(state: SelectorState): boolean {
+  const sel = state.selection;
+  const range = sel.kind === 'start' ? { s: sel.s, e: sel.s } : chosenRange(state);
+  return !!range && state.slots.slice(range.s, range.e + 1).some((slot) => slot.disable === 1);
 }
 
 export type DayStep = { refused: true } | { refused: false; state: SelectorState };

@@ -171,6 +171,18 @@ describe('booking a time', () => {
     expect(h.doubles.feedback.lastToast()).toBe('当天禁止预约');
   });
 
+  it('drops a range tapped before the day’s taken slots were known, once one of them turns out taken', async () => {
+    await openSite('site-01');
+    const release = h.hold('publicroom/time/list');
+    await choose(laterDay(), '09:00', '10:00');
+    expect(q('.time-selector__cell[aria-pressed="true"]')).toHaveLength(3);
+    release();
+    await h.settle();
+    expect(q('.time-selector__cell[aria-pressed="true"]')).toHaveLength(0);
+    await h.click('预约');
+    expect(h.doubles.feedback.lastToast()).toBe('请选择预约时间！');
+  });
+
   it.each([
     ['no slot free (null)', 'nullData', 18],
     ['the request refused', 'fail', 0],
