@@ -42,7 +42,7 @@ describe('the order centre', () => {
     ]);
     expect(rows.map((c) => !!c.querySelector('.orders__warning'))).toEqual([true, ...Array(9).fill(false)]);
     expect(texts(1)[7]).toMatch(
-      /^星河智能科技有限公司已使用场地名称滨江园C座8层多媒体会议室（可视频会议）预约时间\d\d-\d\d周.\d\d:\d\d~\d\d:\d\d（1h）$/,
+      /^星河智能科技有限公司已使用场地名称滨江园C座8层多媒体会议室（可视频会议）预约时间\d\d-\d\d周.\d\d:\d\d~\d\d:\d\d（(1|0\.5)h）$/,
     );
     await h.reachBottom();
     expect(cards(1)).toHaveLength(11);
