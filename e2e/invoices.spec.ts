@@ -63,4 +63,7 @@ test('a paid bill’s "申请开票" leads through a new title to an application
 
   await success.getByRole('button', { name: '确定' }).click();
   await expect(page).toHaveURL(/#\/pageM\/orderList\/orderList\?type=2$/);
+  const records = page.locator('[data-route="pageM/orderList/orderList"] .tab-pager__page').nth(2);
+  await expect(records.locator('.invoice-list__row').first()).toContainText('个关联缴费记录');
+  await page.screenshot({ path: info.outputPath('order-centre-invoices.png') });
 });

@@ -109,6 +109,9 @@ function freeHalves(state: StandInState, room: SiteRow, date: string): number[] 
   return openHalves(room).filter((t) => !taken.has(t));
 }
 
+/** A booking can be cancelled until 15 minutes before its start. */
+const CANCEL_BEFORE_MS = 900_000;
+
 const STAMP = /^(\d{4}-\d{2}-\d{2}) (\d{2}:\d{2}):00$/;
 
 /** Why the booking cannot be made, or null. */
@@ -254,6 +257,8 @@ export const sites = defineFeature((api, state) => {
     const o = mine(c.var.session.corpUuid).find((x) => x.OrderNumber === c.req.param('number'));
     if (!o) return fail(c, '订单不存在');
     if (o.Status !== 1) return fail(c, '该订单不可取消');
+    if (new Date(o.TimeBegin.replace(/-/g, '/')).getTime() - Date.now() <= CANCEL_BEFORE_MS)
+      return fail(c, '预约时间开始前15分钟内不可取消预约');
     o.Status = 3;
     return ok(c);
   });

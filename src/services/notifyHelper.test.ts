@@ -243,7 +243,8 @@ describe('a notice of the notification centre', () => {
     const stored = x.doubles.storage.getSync('loginUserInfo');
     await jumpByNotiyPayload(notice({ Type: 'space' }, { CorpUuid: 'c-502', Info: '42' }));
     await x.settle();
-    expect(paths(x)).toEqual(['notify/notify-mark-read/n-1']);
+    // The booking's page asks its record; nothing asks for another company.
+    expect(paths(x)).toEqual(['notify/notify-mark-read/n-1', 'publicroom/order/detail/42']);
     expect(opened(x)).toEqual({ route: 'pageM/siteReservation/siteReservation', query: { Id: '42' } });
     expect([JSON.stringify(globalData), x.doubles.storage.getSync('loginUserInfo')]).toEqual([state, stored]);
   });

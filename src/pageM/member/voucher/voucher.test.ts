@@ -83,6 +83,17 @@ describe('the voucher upload', () => {
     expect(h.routes()).toEqual([expect.any(String), HISTORY]);
   });
 
+  it('drops its way back when the user has left before it', async () => {
+    await openUpload();
+    await pick(10);
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    await h.click('提交凭证');
+    await h.runtime.back(1);
+    await h.settle();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(h.routes()).toEqual([expect.any(String), HISTORY, 'pageM/member/mailPay/mailPay']);
+  });
+
   it('tells a refused payment in a dialog and keeps the pictures for another try', async () => {
     await openUpload();
     await pick(10);
