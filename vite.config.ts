@@ -96,7 +96,8 @@ function iconStylesOnDemand(loader: string): Plugin {
 
 /**
  * `npm run dev` forwards what the stand-in serves besides the app (the API, the update service,
- * uploads, the statement pages, the face-capture page, its test controls and push stream) to a
+ * uploads, the statement pages, the face-capture page, the enterprise-information service, the
+ * places, the pictures of codes and the contract files, its test controls and push stream) to a
  * running stand-in.
  */
 const standIn = process.env.STANDIN || 'http://127.0.0.1:8080';
@@ -108,6 +109,10 @@ const standInPaths = [
   '/face-test/',
   '/corp-info/',
   '/places/',
+  '/park-codes/',
+  '/visit-codes/',
+  '/party-fee-code/',
+  '/contract-files/',
   '/__standin',
 ];
 
