@@ -3,10 +3,11 @@ import { SCREENS, openScreen } from './screens';
 
 /**
  * What does not fit the window: the page scrolling sideways, a control (out of a strip that
- * scrolls sideways, a carousel or a swipe row) past the window's edges, a control whose text spills out of it.
+ * scrolls sideways, a carousel or a swipe row) past the window's edges, a control whose text spills out of it,
+ * and with `orphans` a control whose wrapped label leaves one character alone on its last line.
  */
-async function misfits(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+async function misfits(page: Page, orphans = false): Promise<string[]> {
+  return page.evaluate((orphans) => {
     const width = document.documentElement.clientWidth;
     const name = (el: Element) =>
       `${el.tagName.toLowerCase()}.${[...el.classList].join('.')} "${el.textContent?.trim().slice(0, 12)}"`;
@@ -36,9 +37,18 @@ async function misfits(page: Page): Promise<string[]> {
       const style = getComputedStyle(el);
       if (style.overflow === 'visible' && el.scrollHeight > el.clientHeight + 2 && el.clientHeight > 0)
         found.push(`${name(el)} holds ${el.scrollHeight} px of text in ${el.clientHeight}`);
+      if (orphans && el.childElementCount === 0 && (el.textContent?.trim().length ?? 0) > 2) {
+        const text = document.createRange();
+        text.selectNodeContents(el);
+        const lines = [...text.getClientRects()].filter((r) => r.width > 0);
+        const last = Math.max(...lines.map((r) => r.top));
+        const lastWidth = lines.filter((r) => r.top === last).reduce((sum, r) => sum + r.width, 0);
+        if (lines.some((r) => r.top < last) && lastWidth < parseFloat(style.fontSize) * 1.5)
+          found.push(`${name(el)} leaves one character on its last line`);
+      }
     }
     return found;
-  });
+  }, orphans);
 }
 
 /** The browser's text size, as a share of its default 16 px. */
@@ -54,7 +64,7 @@ for (const s of SCREENS) {
     await openScreen(page, request, s);
     const file = s.name.replace(/\W+/g, '-');
     await page.screenshot({ path: info.outputPath(`${file}-320.png`) });
-    expect(await misfits(page)).toEqual([]);
+    expect(await misfits(page, true)).toEqual([]);
 
     await page.setViewportSize({ width: 375, height: 812 });
     const normal = await page.locator('#app').evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
