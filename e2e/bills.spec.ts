@@ -1,10 +1,7 @@
 import { expect, test, type APIRequestContext } from './fixtures';
-import { browsePark } from './signedIn';
+import { browsePark, sentBodies } from './signedIn';
 
-async function searches(request: APIRequestContext): Promise<unknown[]> {
-  const got: { body: unknown }[] = await (await request.get('/__standin/requests?path=bill/search')).json();
-  return got.map((r) => r.body);
-}
+const searches = (request: APIRequestContext) => sentBodies(request, 'bill/search');
 
 test('the service tab’s 账单缴费 opens the company’s bills by month: a search by number, "清空", a month and back to all bills', async ({
   page,

@@ -1,23 +1,10 @@
 import { expect, test, type Page } from './fixtures';
 import { tokenMark } from '@server/state';
+import { coldStart as launch, logged, sessionToken } from './signedIn';
 
 test.use({ geolocation: { longitude: 120.0669, latitude: 30.2695 }, permissions: ['geolocation'] });
 
-interface Logged {
-  path: string;
-  body: unknown;
-  authorization: string | null;
-}
-
-async function requests(page: Page, path: string): Promise<Logged[]> {
-  return (await page.request.get(`/__standin/requests?path=${encodeURIComponent(path)}`)).json();
-}
-
-/** Opens a route as an outside launch, signed in with the stored token. */
-async function launch(page: Page, route: string) {
-  await page.goto('about:blank');
-  await page.goto(`/#/${route}`);
-}
+const requests = (page: Page, path: string) => logged(page.request, path);
 
 async function choosePicture(page: Page, tile: string, picture: Buffer) {
   const chooser = page.waitForEvent('filechooser');
@@ -28,9 +15,7 @@ async function choosePicture(page: Page, tile: string, picture: Buffer) {
 
 test('authenticate a company, settle it in a park, switch company', async ({ page }, info) => {
   // User 1001 signed in without a company acting for the session.
-  const { token } = await (
-    await page.request.post('/__standin/sign-in', { data: { userId: 1001, corpUuid: null } })
-  ).json();
+  const token = await sessionToken(page.request, 1001, null);
   await page.goto('/');
   await page.evaluate((t) => localStorage.setItem('loginUserInfo', JSON.stringify(t)), token);
   const picture = await page.screenshot({ clip: { x: 0, y: 0, width: 160, height: 100 } });

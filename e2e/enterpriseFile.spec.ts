@@ -1,21 +1,18 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { logged, storeSession } from './signedIn';
 
 const FILE = 'pageSS/enterpriseFile/fileDetail/fileDetail';
 
 /** The enterprise file opened by a fixture user acting for a company. */
 async function openFile(page: Page, request: APIRequestContext, userId: number, corpUuid: string) {
-  const { token } = await (await request.post('/__standin/sign-in', { data: { userId, corpUuid } })).json();
-  await page.addInitScript((t) => localStorage.setItem('loginUserInfo', JSON.stringify(t)), token);
+  await storeSession(page, request, userId, corpUuid);
   await page.goto('/#/page/index/index');
   await expect(page.locator('[data-route="page/index/index"] .plaza')).toBeVisible();
   await page.goto(`/#/${FILE}`);
   return page.locator(`[data-route="${FILE}"]`);
 }
 
-const sent = async (request: APIRequestContext) =>
-  (
-    (await (await request.get('/__standin/requests')).json()) as { path: string; authorization: string | null }[]
-  ).filter((r) => r.path.startsWith('vantor/'));
+const sent = async (request: APIRequestContext) => (await logged(request)).filter((r) => r.path.startsWith('vantor/'));
 
 test('a company’s file through its four tabs, then a team’s', async ({ page, request }, info) => {
   const file = await openFile(page, request, 1001, 'c-501');

@@ -13,7 +13,7 @@ import { spawn } from 'node:child_process';
 import { test as base, expect } from '@playwright/test';
 
 export { expect };
-export type { APIRequestContext, Page } from '@playwright/test';
+export type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 function portOf(workerIndex: number): number {
   const range = process.env.E2E_PORTS;

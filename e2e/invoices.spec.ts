@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { signedIn } from './signedIn';
+import { sentBodies, signedIn } from './signedIn';
 
 test('a paid bill’s "申请开票" leads through a new title to an application, its success screen and the invoice records', async ({
   page,
@@ -50,10 +50,7 @@ test('a paid bill’s "申请开票" leads through a new title to an application
     /总计：\s*￥20306.9/,
   ]);
   await expect(success).toContainText('星河智能科技有限公司杭州分公司');
-  const sent: { body: Record<string, unknown> }[] = await (
-    await request.get('/__standin/requests?path=invoice/apply-batch')
-  ).json();
-  expect(sent.map((r) => r.body)).toEqual([
+  expect(await sentBodies(request, 'invoice/apply-batch')).toEqual([
     {
       IsOffline: 1,
       BillPayUuids: ['pay-bill-xh-202609-07-1', 'pay-bill-xh-202609-07-2', 'pay-bill-xh-202609-07-3'],
@@ -66,4 +63,7 @@ test('a paid bill’s "申请开票" leads through a new title to an application
 
   await success.getByRole('button', { name: '确定' }).click();
   await expect(page).toHaveURL(/#\/pageM\/orderList\/orderList\?type=2$/);
+  const records = page.locator('[data-route="pageM/orderList/orderList"] .tab-pager__page').nth(2);
+  await expect(records.locator('.invoice-list__row').first()).toContainText('个关联缴费记录');
+  await page.screenshot({ path: info.outputPath('order-centre-invoices.png') });
 });

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { plazaShown } from './signedIn';
+import { logged, plazaShown } from './signedIn';
 
 const PHONE = '13800000001';
 
@@ -27,11 +27,10 @@ test('fresh start, consent, phone and SMS code sign in; a reload goes straight t
   await plazaShown(page);
   await page.screenshot({ path: info.outputPath('signed-in.png') });
 
-  const before = (await (await request.get('/__standin/requests')).json()).length;
+  const before = (await logged(request)).length;
   await page.reload();
   await plazaShown(page);
-  const log = await (await request.get('/__standin/requests')).json();
-  const paths = log.slice(before).map((r: { path: string }) => r.path);
+  const paths = (await logged(request)).slice(before).map((r) => r.path);
   // The stored session is checked before the plaza asks anything.
   expect(paths.slice(0, 2)).toEqual(['public/wx-refresh-token', 'user/detail']);
 });

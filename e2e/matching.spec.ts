@@ -1,12 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
-import { signedIn } from './signedIn';
-
-async function requests(request: APIRequestContext, path: string): Promise<unknown[]> {
-  const logged: { body: unknown }[] = await (
-    await request.get(`/__standin/requests?path=${encodeURIComponent(path)}`)
-  ).json();
-  return logged.map((r) => r.body);
-}
+import { sentBodies as requests, signedIn } from './signedIn';
 
 /** Picks an option of the open picker (it may lie outside the picker's window) and confirms. */
 async function pick(page: Page, ...options: string[]) {

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { signedIn } from './signedIn';
+import { sentBodies, signedIn } from './signedIn';
 
 const TAB = 'page/my/my';
 const INFO = 'pageM/personalInfo/personalInfo';
@@ -30,8 +30,7 @@ test('a user takes a ready-made avatar and a new nickname, then opens the favour
   await expect(page).toHaveURL(new RegExp(`#/${TAB}$`));
   await expect(tab.locator('.my__nickname')).toHaveText('林小晓');
   await page.screenshot({ path: info.outputPath('my-tab.png') });
-  const saved = await (await request.get('/__standin/requests?path=user/modify')).json();
-  expect(saved.map((r: { body: unknown }) => r.body)).toEqual([
+  expect(await sentBodies(request, 'user/modify')).toEqual([
     { Nickname: '林小晓', AvatarUrl: '/static/image/avatar_woman.png' },
   ]);
 

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
-import { plazaShown } from './signedIn';
+import { logged, plazaShown, sentBodies, storeSession } from './signedIn';
 import { tokenMark } from '@server/state';
 
 const DETAIL = 'pageG/news/newsDetail/newsDetail';
@@ -7,10 +7,7 @@ const SIGN_UP = 'pageM/activity/signUpActivity/signUpActivity';
 
 /** The app started as a returning user: consent, the stored session checked, the first tab. */
 async function signedIn(page: Page, request: APIRequestContext): Promise<string> {
-  const { token } = await (
-    await request.post('/__standin/sign-in', { data: { userId: 1001, corpUuid: 'c-501' } })
-  ).json();
-  await page.addInitScript((t) => localStorage.setItem('loginUserInfo', JSON.stringify(t)), token);
+  const token = await storeSession(page, request);
   await page.goto('/');
   await page.getByRole('button', { name: '同意' }).click();
   await plazaShown(page);
@@ -142,7 +139,7 @@ test('an activity open for registration: the sign-up form is sent, and the detai
 }, info) => {
   const token = await signedIn(page, request);
   const statusPath = 'activity/reg-status/act-bj-01';
-  const asked = async () => (await (await request.get(`/__standin/requests?path=${statusPath}`)).json()) as unknown[];
+  const asked = () => logged(request, statusPath);
 
   await page.goto(`/#/${DETAIL}?type=2&uuid=act-bj-01`);
   const detail = screen(page, DETAIL).locator('.detail');
@@ -166,7 +163,7 @@ test('an activity open for registration: the sign-up form is sent, and the detai
   const questions = await asked();
   expect(questions).toHaveLength(2);
   expect(questions[1]).toMatchObject({ method: 'GET', authorization: tokenMark(token) });
-  const sent = await (await request.get('/__standin/requests?path=activity/reg')).json();
-  expect(sent.at(-1).body).toMatchObject({ ActUuid: 'act-bj-01', Name: '林晓', CorpName: '星河智能科技有限公司' });
+  const sent = await sentBodies(request, 'activity/reg');
+  expect(sent.at(-1)).toMatchObject({ ActUuid: 'act-bj-01', Name: '林晓', CorpName: '星河智能科技有限公司' });
   await page.screenshot({ path: info.outputPath('registered.png') });
 });

@@ -1,21 +1,13 @@
 import { writeFile } from 'node:fs/promises';
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { pngSize } from './pictures';
-import { plazaShown } from './signedIn';
+import { logged, plazaShown, sessionToken as signIn, storeSession } from './signedIn';
 import { build, type Rollup } from 'vite';
 import type { PainterPage } from './painter/entry';
 
-async function signIn(request: APIRequestContext): Promise<string> {
-  const { token } = await (
-    await request.post('/__standin/sign-in', { data: { userId: 1001, corpUuid: 'c-501' } })
-  ).json();
-  return token;
-}
-
 /** Opens a screen signed in: the first tab restores the stored token, then the address changes. */
 async function openSignedIn(page: Page, request: APIRequestContext, route: string) {
-  const token = await signIn(request);
-  await page.addInitScript((t) => localStorage.setItem('loginUserInfo', JSON.stringify(t)), token);
+  await storeSession(page, request);
   await page.goto('/#/page/index/index');
   await plazaShown(page);
   await page.goto(`/#/${route}`);
@@ -118,7 +110,7 @@ test('the painters draw on a real canvas: a card uploaded with its URL reported,
   ).json();
 
   // Other tests upload cards to the same server: only the uploads from here on count.
-  const uploaded = async () => (await (await request.get('/__standin/requests?path=public/upload')).json()).length;
+  const uploaded = async () => (await logged(request, 'public/upload')).length;
   const before = await uploaded();
   const url = await page.evaluate(
     ([t, p]) => (window as unknown as { painters: PainterPage }).painters.paintCard(t, 4, p),

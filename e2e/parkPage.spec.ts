@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { pngSize } from './pictures';
-import { browsePark, signedIn } from './signedIn';
+import { browsePark, logged, signedIn } from './signedIn';
 
 const PARK = '[data-route="pageCard/park/park"]';
 
@@ -47,9 +47,7 @@ test('the browsed park’s page: its parts, then each tab with its own list', as
 test('"推荐" makes the park’s poster, and "生成专属海报" saves it as a picture', async ({ page, request }, info) => {
   test.setTimeout(60000);
   await signedIn(page, request);
-  const codes = async () =>
-    ((await (await request.get('/__standin/requests?path=park/new-park-mine-code-get/p-binjiang')).json()) as [])
-      .length;
+  const codes = async () => (await logged(request, 'park/new-park-mine-code-get/p-binjiang')).length;
   const before = await codes();
   await page.goto('/#/pageCard/park/park?type=1&Uuid=p-binjiang');
   const park = page.locator(PARK);

@@ -1,15 +1,7 @@
-import { expect, test, type APIRequestContext, type Page } from './fixtures';
-import { browsePark, plazaShown, signedIn } from './signedIn';
+import { expect, test, type Page } from './fixtures';
+import { browsePark, coldStart, logged, plazaShown, signedIn } from './signedIn';
 
 const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
-const logged = async (request: APIRequestContext, path: string) =>
-  (await (await request.get(`/__standin/requests?path=${encodeURIComponent(path)}`)).json()) as { body: unknown }[];
-
-/** Starts the app afresh at the address, as a shared link opened in the tab does. */
-async function coldStart(page: Page, route: string) {
-  await page.goto('about:blank');
-  await page.goto(`/#/${route}`);
-}
 
 test('back closes an open picker and keeps the page; the next back leaves it', async ({ page, request }, info) => {
   await signedIn(page, request);

@@ -1,19 +1,10 @@
 import { expect, test, type APIRequestContext } from './fixtures';
-import { browsePark } from './signedIn';
-
-interface Logged {
-  path: string;
-  body: unknown;
-}
-
-async function requests(request: APIRequestContext, path: string): Promise<Logged[]> {
-  return (await request.get(`/__standin/requests?path=${encodeURIComponent(path)}`)).json();
-}
+import { browsePark, sentBodies } from './signedIn';
 
 /** The requests of a path from now on: other tests of the run share the stand-in's log. */
 async function from(request: APIRequestContext, path: string) {
-  const before = (await requests(request, path)).length;
-  return async () => (await requests(request, path)).slice(before).map((r) => r.body);
+  const before = (await sentBodies<unknown>(request, path)).length;
+  return async () => (await sentBodies<unknown>(request, path)).slice(before);
 }
 
 test('a policy notice opens the browsed park’s policies: sort, page 2, a filter, a detail', async ({

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext } from './fixtures';
 import { tokenMark } from '@server/state';
-import { signedIn } from './signedIn';
+import { logged, signedIn } from './signedIn';
 
 const notice = (uuid: string, over: Record<string, unknown> = {}) => ({
   Uuid: uuid,
@@ -27,7 +27,7 @@ test('a notice that arrives while the app is in front opens its screen with its 
   await push(request, notice('n-e2e-1'));
   await expect(page).toHaveURL(REPAIR);
   await expect(page.locator('[data-route="pageM/repairRecord/repairRecordInfo/repairRecordInfo"]')).toBeVisible();
-  const marked = await (await request.get('/__standin/requests?path=notify/notify-mark-read/n-e2e-1')).json();
+  const marked = await logged(request, 'notify/notify-mark-read/n-e2e-1');
   expect(marked).toMatchObject([{ method: 'GET', authorization: tokenMark(token), version: null }]);
 });
 

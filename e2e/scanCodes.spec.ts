@@ -1,21 +1,11 @@
 import { expect, test, type Page } from './fixtures';
 import { tokenMark } from '@server/state';
+import { logged, storeSession } from './signedIn';
 
-interface Logged {
-  body: unknown;
-  authorization: string | null;
-}
-
-async function requests(page: Page, path: string): Promise<Logged[]> {
-  return (await page.request.get(`/__standin/requests?path=${encodeURIComponent(path)}`)).json();
-}
+const requests = (page: Page, path: string) => logged(page.request, path);
 
 /** A phone that has signed in before: the token stays stored for the next launch. */
-async function signedIn(page: Page, userId: number): Promise<string> {
-  const { token } = await (await page.request.post('/__standin/sign-in', { data: { userId, corpUuid: null } })).json();
-  await page.addInitScript((t) => localStorage.setItem('loginUserInfo', JSON.stringify(t)), token);
-  return token;
-}
+const signedIn = (page: Page, userId: number) => storeSession(page, page.request, userId, null);
 
 /** The platform code with this scene, scanned: an outside launch of the landing page. */
 async function scan(page: Page, scene: string) {

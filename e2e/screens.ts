@@ -9,6 +9,8 @@ export interface Screen {
   signedIn: boolean;
   /** What shows once the screen has its content. */
   ready: string;
+  /** The screen polls while shown, so the network never goes idle: it is given a moment instead. */
+  polls?: boolean;
 }
 
 export const SCREENS: Screen[] = [
@@ -334,6 +336,42 @@ export const SCREENS: Screen[] = [
     signedIn: true,
     ready: 'input[placeholder="请输入特种设备名称"]',
   },
+  {
+    name: 'equipment filing form',
+    route: 'pageSS/specialEquipment/specialEquipmentApply/specialEquipmentApply',
+    signedIn: true,
+    ready: '.count-area__field',
+  },
+  {
+    name: 'equipment re-edit form',
+    route: 'pageSS/specialEquipment/specialEquipmentApply/specialEquipmentApply?Type=1&&Id=6006&&Status=2',
+    signedIn: true,
+    ready: '.equipment-apply__delete',
+  },
+  {
+    name: 'equipment detail',
+    route: 'pageSS/specialEquipment/specialEquipmentDetail/specialEquipmentDetail?TsgId=1004',
+    signedIn: true,
+    ready: '.steps__step',
+  },
+  {
+    name: 'equipment details tab',
+    route: 'pageSS/specialEquipment/specialEquipmentDetail/specialEquipmentDetail?TsgId=1004&mine=2',
+    signedIn: true,
+    ready: '.info-rows__row',
+  },
+  {
+    name: 'inspection record',
+    route: 'pageSS/specialEquipment/equipmentInfo/equipmentInfo?FixId=9301',
+    signedIn: true,
+    ready: '.info-rows__row',
+  },
+  {
+    name: 'inspection form',
+    route: 'pageSS/specialEquipment/equipmentRecondition/equipmentRecondition?TsgId=1004&Type=1&startTime=2021-03-16',
+    signedIn: true,
+    ready: '.info-rows__value:not(:empty)',
+  },
   { name: 'staff list', route: 'pageSS/staffMana/staffMana', signedIn: true, ready: '.staff-row' },
   { name: 'staff applications', route: 'pageSS/staffMana/verityList/verityList', signedIn: true, ready: '.staff-row' },
   {
@@ -363,6 +401,57 @@ export const SCREENS: Screen[] = [
     signedIn: true,
     ready: 'input[placeholder="请输入单位名称"]',
   },
+  { name: 'order centre', route: 'pageM/orderList/orderList?type=1', signedIn: true, ready: '.orders__badge' },
+  {
+    name: 'reservation order',
+    route: 'pageM/siteReservation/siteReservation?Id=PR202404150001',
+    signedIn: true,
+    ready: '.booking__digit',
+  },
+  { name: 'statement', route: 'pageS/zhangdan/zhangdan', signedIn: true, ready: '.bill__month' },
+  { name: 'party member file', route: 'pageM/memberFiles/memberFiles', signedIn: true, ready: '.member-file__row' },
+  { name: 'party branch', route: 'pageM/partyBranch/partyBranch', signedIn: true, ready: '.branch__row' },
+  { name: 'party directory', route: 'pageM/member/mailList/mailList', signedIn: true, ready: '.directory__name' },
+  {
+    name: 'party fee history',
+    route: 'pageM/member/mailHistory/mailHistory',
+    signedIn: true,
+    ready: '.fee-history__tile',
+  },
+  {
+    name: 'party fee to pay late',
+    route: `pageM/member/mailPay/mailPay?Uuid=fee-1001-${new Date().getFullYear() - 1}-11`,
+    signedIn: true,
+    ready: '.count-area__count',
+  },
+  {
+    name: 'party fee rejected',
+    route: `pageM/member/mailPay/mailPay?Uuid=fee-1001-${new Date().getFullYear() - 1}-09`,
+    signedIn: true,
+    ready: '.fee-pay__cert',
+  },
+  {
+    name: 'party fee vouchers',
+    route: 'pageM/member/voucher/voucher?Id=7001&Type=0',
+    signedIn: true,
+    ready: '.picture-list__add',
+  },
+  {
+    name: 'party study section',
+    route: 'pageS/wisdom/wisdomLearnDo/wisdomLearnDo?Type=12&titleID=0',
+    signedIn: true,
+    ready: '.lcard__row',
+  },
+  { name: 'notification centre', route: 'pageS/remind/remind', signedIn: true, ready: '.notice-card__box' },
+  { name: 'notice category', route: 'pageS/remind/detail/detail?type=1', signedIn: true, ready: '.notice-card__box' },
+  { name: 'conversations', route: 'pageCard/message/message', signedIn: true, ready: '.conversations__row' },
+  {
+    name: 'consultation chat',
+    route: 'pageCard/message/messageDetail/messageDetail?Uuid=u-staff-201',
+    signedIn: true,
+    ready: '.chat__bubble',
+    polls: true,
+  },
 ];
 
 /** Opens a screen as a user reaches it: from inside the running app, its park browsed. */
@@ -379,5 +468,6 @@ export async function openScreen(page: Page, request: APIRequestContext, s: Scre
   }
   await expect(page.locator(s.ready).filter({ visible: true }).first()).toBeVisible();
   // Pictures and late sections settle before the page is read.
-  await page.waitForLoadState('networkidle');
+  if (!s.polls) await page.waitForLoadState('networkidle');
+  else await page.waitForTimeout(800);
 }

@@ -1,12 +1,5 @@
-import { expect, test, type APIRequestContext } from './fixtures';
-import { signedIn } from './signedIn';
-
-async function bodies(request: APIRequestContext, path: string): Promise<unknown[]> {
-  const logged: { body: unknown }[] = await (
-    await request.get(`/__standin/requests?path=${encodeURIComponent(path)}`)
-  ).json();
-  return logged.map((r) => r.body);
-}
+import { expect, test } from './fixtures';
+import { sentBodies as bodies, signedIn } from './signedIn';
 
 test('a marketplace service is ordered from the service grid', async ({ page, request }, info) => {
   await signedIn(page, request);

@@ -1,12 +1,5 @@
-import { expect, test, type APIRequestContext } from './fixtures';
-import { signedIn } from './signedIn';
-
-async function sent(request: APIRequestContext, path: string): Promise<unknown[]> {
-  const logged: { body: unknown }[] = await (
-    await request.get(`/__standin/requests?path=${encodeURIComponent(path)}`)
-  ).json();
-  return logged.map((r) => r.body);
-}
+import { expect, test } from './fixtures';
+import { sentBodies as sent, signedIn } from './signedIn';
 
 test('a site is found from the service grid by capacity, three half-hours of a day are chosen and booked', async ({
   page,

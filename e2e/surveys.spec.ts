@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { browsePark } from './signedIn';
+import { drawSignature } from './touch';
 
 test('a survey from the centre: answered, sent, and the centre says so', async ({ page, request }, info) => {
   await browsePark(page, request, '滨江科技园');
@@ -45,24 +46,7 @@ test('a signature drawn with the finger is uploaded and handed back under "ceshi
   await page.goto('/#/pageT/db/dbWrite/dbWrite');
   const pad = page.locator('[data-route="pageT/db/dbWrite/dbWrite"] .qmv-signature canvas');
   await expect(pad).toBeVisible();
-  // The guide picture has arrived when its border shows on the canvas.
-  await expect
-    .poll(() =>
-      pad.evaluate((c: HTMLCanvasElement) =>
-        c
-          .getContext('2d')!
-          .getImageData(0, 0, c.width, c.height)
-          .data.some((v) => v > 0),
-      ),
-    )
-    .toBe(true);
-  // A page that has just come takes no finger yet.
-  await expect(page.locator('.pf-page--settling')).toHaveCount(0);
-  const box = (await pad.boundingBox())!;
-  await page.mouse.move(box.x + 140, box.y + 180);
-  await page.mouse.down();
-  for (let i = 1; i <= 30; i += 1) await page.mouse.move(box.x + 140 + Math.sin(i / 3) * 40, box.y + 180 + i * 12);
-  await page.mouse.up();
+  await drawSignature(page, pad);
   await page.screenshot({ path: info.outputPath('signature-drawn.png') });
 
   const size = await pad.evaluate((c: HTMLCanvasElement) => ({ width: c.width, height: c.height }));

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { sentBodies, storeSession } from './signedIn';
+import { drawSignature } from './touch';
 
 const LIST = 'pageT/db/tList';
 const DETAIL = 'pageT/db/dbDetail/dbDetail';
@@ -17,23 +18,7 @@ async function pick(page: Page, field: string, entry: string) {
 
 /** A stroke on the pad once it is ready, then "确定". */
 async function sign(page: Page) {
-  const pad = screen(page, WRITE).locator('.qmv-signature canvas');
-  await expect
-    .poll(() =>
-      pad.evaluate((c: HTMLCanvasElement) =>
-        c
-          .getContext('2d')!
-          .getImageData(0, 0, c.width, c.height)
-          .data.some((v) => v > 0),
-      ),
-    )
-    .toBe(true);
-  await expect(page.locator('.pf-page--settling')).toHaveCount(0);
-  const box = (await pad.boundingBox())!;
-  await page.mouse.move(box.x + 140, box.y + 180);
-  await page.mouse.down();
-  for (let i = 1; i <= 30; i += 1) await page.mouse.move(box.x + 140 + Math.sin(i / 3) * 40, box.y + 180 + i * 12);
-  await page.mouse.up();
+  await drawSignature(page, screen(page, WRITE).locator('.qmv-signature canvas'));
   await page.getByRole('button', { name: '确定' }).click();
 }
 

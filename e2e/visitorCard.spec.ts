@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { expect, test } from './fixtures';
 import { pngSize } from './pictures';
-import { signedIn } from './signedIn';
+import { logged, signedIn } from './signedIn';
 
 const CARD = '[data-route="pageSS/visitor/share/share"]';
 const WINDOW = /^可通行时间：\d{4}年\d{2}月\d{2}日\d{2}:\d{2}~\d{4}年\d{2}月\d{2}日\d{2}:\d{2}$/;
@@ -35,9 +35,7 @@ test('the invitation card of a pass and of an event invitation: shared as the vi
   await page.screenshot({ path: info.outputPath('pass-card.png') });
 
   // The card goes out once its picture is painted and uploaded.
-  await expect
-    .poll(async () => (await (await request.get('/__standin/requests?path=public/upload')).json()).length)
-    .toBe(1);
+  await expect.poll(async () => (await logged(request, 'public/upload')).length).toBe(1);
   await card.getByRole('button', { name: '发送给微信好友' }).click();
   const shared = await page.evaluate(() => (window as unknown as { shared: ShareData[] }).shared);
   expect(shared).toEqual([

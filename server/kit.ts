@@ -1,5 +1,6 @@
 // What every feature of the stand-in is built from: the feature and subsystem shapes, typed
-// stores, the reply envelope, paging, the request body and the session gate.
+// stores, the reply envelope, paging, the request body, the session gate and the platform's times.
+import dayjs from 'dayjs';
 import type { Context, Hono } from 'hono';
 import { createMiddleware } from 'hono/factory';
 import QRCode from 'qrcode';
@@ -133,6 +134,12 @@ export async function qrPng(c: Context, state: StandInState, text: string) {
   const png = await pictures.get(text)!;
   return c.body(new Uint8Array(png), 200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' });
 }
+
+/** Now as the platform writes times: local "YYYY-MM-DD HH:MM:SS". */
+export const nowText = (): string => dayjs().format('YYYY-MM-DD HH:mm:ss');
+
+/** A time the platform writes (local "YYYY-MM-DD HH:MM:SS") as milliseconds. */
+export const timeMs = (text: string): number => new Date(text.replace(' ', 'T')).getTime();
 
 export const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 

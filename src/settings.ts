@@ -200,6 +200,13 @@ export const faceWebBase = env.VITE_FACE_WEB || '/face/#/';
 export const faceWebTestBase = env.VITE_FACE_WEB_TEST || '/face-test/#/';
 /** The banner at the top of the party article and activity details, on the platform's file host. */
 export const partyBanner = env.VITE_PARTY_BANNER || '/static/image/partyBanner.png';
+/** The membership and fee screens' pictures: a branch's banner when it has none, the row and card icons. */
+export const partyPictures = {
+  branchBanner: env.VITE_PARTY_BRANCH_BANNER || '/static/image/partyBranch.png',
+  feeIcon: env.VITE_PARTY_FEE_ICON || '/static/image/partyFee.png',
+  emblem: env.VITE_PARTY_EMBLEM || '/static/image/partyEmblem.png',
+  call: env.VITE_PARTY_CALL_ICON || '/static/image/phone.png',
+};
 /** The survey centre's header picture, and the picture of a shared survey's card. */
 export const surveyPictures = {
   header: env.VITE_SURVEY_HEADER || '/static/image/survey_head.png',

@@ -2,7 +2,18 @@
 // rows, the park's goods types with the place where paper slips are collected, new slips and
 // cancelling. A slip of another company is not there for it.
 import dayjs from 'dayjs';
-import { body, defineFeature, defineStore, fail, ok, okPage, page, requireSession, type StandInState } from '../kit';
+import {
+  body,
+  defineFeature,
+  defineStore,
+  fail,
+  nowText,
+  ok,
+  okPage,
+  page,
+  requireSession,
+  type StandInState,
+} from '../kit';
 import {
   seedCollectPlaces,
   seedGoodsTypes,
@@ -124,7 +135,7 @@ export const releaseSlips = defineFeature((api, state) => {
       ForecastTime: text(b.ForecastTime),
       IsBelongPark: 1,
       ...(b.CorpGoods !== undefined ? { CorpGoods: goods as SlipGoodsRow[] } : { ParkAssets: goods as SlipAssetRow[] }),
-      ApplicationTime: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+      ApplicationTime: nowText(),
       ReviewTime: '',
       ReviewName: '',
       ReviewTel: '',

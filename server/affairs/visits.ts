@@ -9,6 +9,7 @@ import {
   defineRootFeature,
   defineStore,
   fail,
+  nowText,
   ok,
   okPage,
   page,
@@ -212,7 +213,7 @@ export const visits = defineFeature((api, state) => {
       AuditMobile: '',
       RefuseTxt: '',
       VisitRemark: '',
-      CreateAt: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+      CreateAt: nowText(),
     };
     if (!common.InvitePlace || !common.InviteAddress) return fail(c, '请填写到访地点');
     if (common.InviteAtEnd && !at(common.InviteAtBegin).isBefore(at(common.InviteAtEnd)))

@@ -6,8 +6,9 @@ import { fees } from './fees';
 import { invoices } from './invoices';
 import { invoiceTitles } from './invoiceTitles';
 import { payments } from './payments';
+import { receivables } from './receivables';
 
 export const finance = defineSubsystem({
-  features: [bills, invoices, invoiceTitles, payments, contracts, fees],
+  features: [bills, invoices, invoiceTitles, payments, receivables, contracts, fees],
   services: [contractFiles],
 });

@@ -6,6 +6,7 @@ import {
   defineFeature,
   defineStore,
   fail,
+  nowText,
   ok,
   okPage,
   page,
@@ -88,13 +89,6 @@ const applicationRecord = ({ CorpUuid: _c, ...application }: ApplicationRow) => 
 const corpOf = (c: { var: { session: Session } }) => c.var.session.corpUuid;
 const texts = (v: unknown): v is string[] => Array.isArray(v) && v.every((u) => typeof u === 'string');
 
-/** Local time text "YYYY-MM-DD HH:MM:SS" of now. */
-function now(): string {
-  const d = new Date();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-}
-
 export const invoices = defineFeature((api, state) => {
   api.post('/invoice/apply-batch', requireSession, (c) => {
     const corp = corpOf(c);
@@ -118,7 +112,7 @@ export const invoices = defineFeature((api, state) => {
     }
     const total = cents([...groups.values()].reduce((sum, g) => sum + g.Amount, 0));
     const { CorpUuid: _c, ...snapshot } = title;
-    const at = now();
+    const at = nowText();
     const rows = applicationRows(state);
     const created = [...groups.values()].map((MergeBill, i): ApplicationRow => ({
       CorpUuid: corp,

@@ -1,6 +1,6 @@
 // Park activities: lists, details, the sign-up and the signed-in user's registrations. A
 // registration belongs to the user of the token; the body never names who registers.
-import { body, defineFeature, defineStore, fail, ok, okPage, page, requireSession } from '../kit';
+import { body, defineFeature, defineStore, fail, ok, okPage, page, requireSession, timeMs } from '../kit';
 import type { StandInState } from '../state';
 import {
   seedActivities,
@@ -14,14 +14,12 @@ export const activityRows = defineStore(seedActivities);
 export const registrationRows = defineStore(seedRegistrations);
 export const partyRegistrationRows = defineStore(seedPartyRegistrations);
 
-const at = (text: string) => new Date(text.replace(' ', 'T')).getTime();
-
 /** The state by the clock: 1 before registration, 2 registering, 3 closed, 4 in progress, 5 ended. */
 export function stateOf(row: Pick<ActivityRow, 'RegBegin' | 'RegEnd' | 'ActBegin' | 'ActEnd'>, now = Date.now()) {
-  if (now < at(row.RegBegin)) return 1;
-  if (now < at(row.RegEnd)) return 2;
-  if (now < at(row.ActBegin)) return 3;
-  if (now < at(row.ActEnd)) return 4;
+  if (now < timeMs(row.RegBegin)) return 1;
+  if (now < timeMs(row.RegEnd)) return 2;
+  if (now < timeMs(row.ActBegin)) return 3;
+  if (now < timeMs(row.ActEnd)) return 4;
   return 5;
 }
 

@@ -3,8 +3,9 @@
 import { defineSubsystem } from '../kit';
 import { changes } from './changes';
 import { equipment } from './equipment';
+import { equipmentChanges } from './equipmentChanges';
 import { filings } from './filings';
 
 export const safety = defineSubsystem({
-  features: [filings, changes, equipment],
+  features: [filings, changes, equipment, equipmentChanges],
 });

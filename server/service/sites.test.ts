@@ -51,7 +51,7 @@ describe('the site list', () => {
 });
 
 describe('free half-hours and bookings', () => {
-  const MONDAY = '2024-05-06';
+  const MONDAY = '2030-05-06';
   const booking = (more: Record<string, unknown> = {}) => ({
     RoomUuid: 'site-01',
     Enterprise: '星河智能',
@@ -76,14 +76,14 @@ describe('free half-hours and bookings', () => {
     expect(split).not.toContain('12:00-12:30');
     expect(split.at(-1)).toBe('17:00-17:30');
     // Sunday is no workday.
-    expect((await api.post('publicroom/time/list', { RoomUuid: 'site-01', Today: '2024-05-12' })).Data).toBeNull();
+    expect((await api.post('publicroom/time/list', { RoomUuid: 'site-01', Today: '2030-05-12' })).Data).toBeNull();
   });
 
   it('books for the company of the token, takes the half-hours, and keeps the booking the company’s own', async () => {
     const s = createStandIn();
     const api = asUser(s, 1001);
     const added = await api.post('publicroom/order/add', booking());
-    expect(added).toMatchObject({ Success: true, Data: expect.stringMatching(/^PR20240506\d{4}$/) });
+    expect(added).toMatchObject({ Success: true, Data: expect.stringMatching(/^PR20300506\d{4}$/) });
     const free = (await api.post('publicroom/time/list', { RoomUuid: 'site-01', Today: MONDAY })).Data;
     expect(free).not.toContain('10:00-10:30');
     expect(free).not.toContain('11:00-11:30');
@@ -127,7 +127,7 @@ describe('free half-hours and bookings', () => {
     ],
     [
       'a day outside its weekdays',
-      { TimeBegin: '2024-05-11 10:00:00', TimeEnd: '2024-05-11 11:00:00' },
+      { TimeBegin: '2030-05-11 10:00:00', TimeEnd: '2030-05-11 11:00:00' },
       '当天禁止预约',
     ],
     ['a site of another park', { RoomUuid: 'site-qt-01' }, '您当前企业暂未加入该场地所在园区'],

@@ -1,7 +1,18 @@
 // Bookable sites: the list (the site list's filters, the search's name), the parks' buildings, the
 // detail, the free half-hours of a day, the live people count, and the bookings of the company
 // the token acts for.
-import { body, defineFeature, defineStore, fail, ok, page, requireSession, type Page, type StandInState } from '../kit';
+import {
+  body,
+  defineFeature,
+  defineStore,
+  fail,
+  nowText,
+  ok,
+  page,
+  requireSession,
+  type Page,
+  type StandInState,
+} from '../kit';
 import {
   seedBuildings,
   seedOrders,
@@ -98,6 +109,9 @@ function freeHalves(state: StandInState, room: SiteRow, date: string): number[] 
   return openHalves(room).filter((t) => !taken.has(t));
 }
 
+/** A booking can be cancelled until 15 minutes before its start. */
+const CANCEL_BEFORE_MS = 900_000;
+
 const STAMP = /^(\d{4}-\d{2}-\d{2}) (\d{2}:\d{2}):00$/;
 
 /** Why the booking cannot be made, or null. */
@@ -120,12 +134,6 @@ function refusal(state: StandInState, room: SiteRow | undefined, corpPark: strin
   }
   return null;
 }
-
-const now = () => {
-  const d = new Date();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-};
 
 export const sites = defineFeature((api, state) => {
   const find = (uuid: string) => siteRows(state).find((r) => r.RoomUuid === uuid);
@@ -213,7 +221,7 @@ export const sites = defineFeature((api, state) => {
       Remarks: typeof b.Remarks === 'string' ? b.Remarks.slice(0, 500) : '',
       TimeBegin: b.TimeBegin as string,
       TimeEnd: b.TimeEnd as string,
-      CreateAt: now(),
+      CreateAt: nowText(),
       Status: 1,
       PassWord: room.LockType === 2 ? String(100000 + ((Id * 7919) % 900000)) : '',
     });
@@ -249,6 +257,8 @@ export const sites = defineFeature((api, state) => {
     const o = mine(c.var.session.corpUuid).find((x) => x.OrderNumber === c.req.param('number'));
     if (!o) return fail(c, '订单不存在');
     if (o.Status !== 1) return fail(c, '该订单不可取消');
+    if (new Date(o.TimeBegin.replace(/-/g, '/')).getTime() - Date.now() <= CANCEL_BEFORE_MS)
+      return fail(c, '预约时间开始前15分钟内不可取消预约');
     o.Status = 3;
     return ok(c);
   });

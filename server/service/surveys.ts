@@ -11,6 +11,7 @@ import {
   okPage,
   page,
   requireSession,
+  timeMs,
   type Session,
   type StandInState,
 } from '../kit';
@@ -19,8 +20,7 @@ import { seedSurveys, type QuestionSeed, type SurveySeed } from './fixtures/surv
 export const surveyStore = defineStore(seedSurveys);
 
 /** Server time text is local time. */
-const at = (text: string) => new Date(text.replace(' ', 'T')).getTime();
-const expired = (s: SurveySeed) => at(s.ExpireAt) <= Date.now();
+const expired = (s: SurveySeed) => timeMs(s.ExpireAt) <= Date.now();
 
 /** −1 when the company has not answered, else how many companies had answered before it, counting from 0. */
 function isFill(state: StandInState, s: SurveySeed, session: Session | null): number {

@@ -3,15 +3,14 @@
 // always the token's: `UserId` and `CorpId` in bodies and queries are not read. A save takes only
 // the items' statuses and the signature; title, deadline and items stay as the park issued them.
 import type { Context } from 'hono';
-import { body, defineFeature, defineStore, fail, ok, okPage, page, requireSession, type Session } from '../kit';
+import { body, defineFeature, defineStore, fail, ok, okPage, page, requireSession, timeMs, type Session } from '../kit';
 import { fromNow } from './fixtures/surveys';
 import { seedTodos, type ReceiptSeed, type SavedValues } from './fixtures/todos';
 
 export const todoStore = defineStore(seedTodos);
 
 /** Server time text is local time. */
-const at = (text: string) => new Date(text.replace(' ', 'T')).getTime();
-const overdue = (r: ReceiptSeed) => r.Status === 5 || (r.Status !== 3 && at(r.PendingEvent.EndTime) <= Date.now());
+const overdue = (r: ReceiptSeed) => r.Status === 5 || (r.Status !== 3 && timeMs(r.PendingEvent.EndTime) <= Date.now());
 
 const numberOf = (raw: string | undefined) => (raw && /^\d+$/.test(raw) ? Number(raw) : NaN);
 
@@ -20,8 +19,8 @@ const closedBecause = (r: ReceiptSeed) => (r.Status === 3 ? '该待办已处理'
 
 type Row = ReceiptSeed;
 const SORTS: Record<string, (r: Row) => number> = {
-  end_time: (r) => at(r.PendingEvent.EndTime),
-  end_update_time: (r) => (r.EndUpdateTime ? at(r.EndUpdateTime) : 0),
+  end_time: (r) => timeMs(r.PendingEvent.EndTime),
+  end_update_time: (r) => (r.EndUpdateTime ? timeMs(r.EndUpdateTime) : 0),
 };
 
 /** The tabs' filters: a status list, the handled ones, or the overdue ones not handled. */

@@ -23,6 +23,8 @@ import * as parkingCouponApi from './parkingCouponApi';
 import * as safetyFilingApi from './safetyFilingApi';
 import * as specialEquipmentApi from './specialEquipmentApi';
 import * as outparkApi from './outparkApi';
+import * as notifyApi from './notifyApi';
+import * as imApi from './imApi';
 import * as staffApi from './staffApi';
 import * as contractApi from './contractApi';
 import { fetchPermissionFunction } from './permissionApi';
@@ -58,6 +60,8 @@ const modules = {
   safetyFilingApi,
   specialEquipmentApi,
   outparkApi,
+  notifyApi,
+  imApi,
   staffApi,
   contractApi,
 };
@@ -81,6 +85,9 @@ const order = {
   CustomerMobile: '138',
   Remark: '',
 };
+const nl = { Offset: 20, Length: 20, isRead: 2, CorpUuid: 'c-501' } as const;
+const ml = { ConversationUuid: 'cv-1', SendTimeStampStringRange: ['0', '17'] as [string, string] };
+const sm = { ToConvUuid: 'cv-1', MsgPayLoad: { MsgType: 'text', MsgText: { Content: '你好' } } } as const;
 const sur = { State: 1, ShowState: 1, ParkId: 201, IsExpire: 1 } as const;
 const todo = { NewStatus: [1, 2, 4], OrderFields: 'end_time', OrderFlag: 2, UserId: 1001 };
 const entry: NewVisitorEntry = {
@@ -703,6 +710,21 @@ const ROWS: Row[] = [
     'party-building/fee/pay',
     { Id: 4, Certs: ['a.png'], Method: 3 },
   ],
+  ['notifyApi', 'notifyList', () => notifyApi.notifyList(nl), 'POST', 'notify/notify-list', nl],
+  ['notifyApi', 'markRead', () => notifyApi.markRead(ID), 'GET', `notify/notify-mark-read/${ENC}`, ''],
+  ['notifyApi', 'allRead', () => notifyApi.allRead(), 'GET', 'notify/all-read', ''],
+  [
+    'imApi',
+    'conv_list',
+    () => imApi.conv_list({ Length: 15, Offset: 15 }),
+    'POST',
+    'im/conv-list',
+    { Length: 15, Offset: 15 },
+  ],
+  ['imApi', 'get_conv', () => imApi.get_conv(ID), 'GET', `im/get-conv/${ENC}`, ''],
+  ['imApi', 'conv_detail', () => imApi.conv_detail(ID), 'GET', `im/conv-detail/${ENC}`, ''],
+  ['imApi', 'conv_msg_list', () => imApi.conv_msg_list(ml), 'POST', 'im/conv-msg-list', ml],
+  ['imApi', 'send_to_conv', () => imApi.send_to_conv(sm), 'POST', 'im/send-to-conv', sm],
   ['surveyApi', 'surveyList', () => surveyApi.surveyList(sur, 10, 10), 'POST', 'survey/list/10/10', sur],
   [
     'surveyApi',

@@ -137,6 +137,10 @@ export function weekdayOf(date: string): number {
   return dayjs(date).day() || 7;
 }
 
+/** A booking's remark: its longest, and what its editors ask for. */
+export const REMARK_MAX = 500;
+export const REMARK_PLACEHOLDER = '若需要提供话筒、白板、投影仪等设备或\n有其他需求时，请补充说明（选填）';
+
 export interface BookingForm {
   roomUuid: string;
   /** The chosen time, "YYYY-MM-DD HH:MM ~ HH:MM". */

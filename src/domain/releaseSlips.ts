@@ -2,8 +2,7 @@
 // the display times, the kind of a slip, and what the detail hands to the form for a resubmission.
 //
 // Numbers are compared as numbers, so a server that sends "2" for 2 reads the same.
-import dayjs from 'dayjs';
-import { changeDay, changeSingle } from '@/utils/timeFormat';
+import { changeDay, changeSingle, serverDay } from '@/utils/timeFormat';
 import { isRecord, textOf, type TextKey } from '@/utils/text';
 import type { InfoField, ReleaseSlip, ResubmitHandOver, SlipKind, SlipStatus } from '@/types/releaseSlip';
 
@@ -163,10 +162,8 @@ export function timeline(slip: ReleaseSlip, look: SlipLook): Timeline {
  * empty for a text that is no time.
  */
 export function leaveTime(value: unknown, form: 'detail' | 'form'): string {
-  const text = textOf(value);
-  // Server times are local; "/" reads the same on every platform's date parser.
-  const d = text ? dayjs(text.replace(/-/g, '/')) : null;
-  if (!d?.isValid()) return '';
+  const d = serverDay(value);
+  if (!d) return '';
   const month = changeSingle(d.month() + 1);
   const day = changeSingle(d.date());
   const date = form === 'detail' ? `${month}-${day}` : `${month}月${day}日`;

@@ -96,6 +96,11 @@ export interface SystemFacility {
   vibrateShort(): void;
   /** Copies the text; resolves false when the clipboard is unavailable. */
   setClipboard(text: string): Promise<boolean>;
+  /**
+   * Tells the height in px that the on-screen keyboard covers, each time it changes (0 once it
+   * has gone). Returns the function that stops telling.
+   */
+  onKeyboardHeight(listener: (height: number) => void): () => void;
 }
 
 export type ToastIcon = 'success' | 'none' | 'error';

@@ -60,6 +60,12 @@ export interface MapViewHandle {
   remove(): void;
 }
 
+/** Where a map's tiles come from, and the attribution (HTML) shown on it. */
+export interface MapTileSource {
+  url: string;
+  attribution: string;
+}
+
 /** A map drawn into an element of a screen. */
 export interface MapViewFacility {
   show(el: HTMLElement, options: MapViewOptions): MapViewHandle;

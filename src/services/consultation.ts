@@ -7,6 +7,7 @@
 import { buildQuery, nav } from '@/platform';
 import { globalData } from '@/globalData';
 import { chatPartner } from '@/domain/partner';
+import { textOf } from '@/utils/text';
 
 /** The conversation screen, opened with the partner's user uuid as `Uuid`. */
 export const CONSULTATION_ROUTE = 'pageCard/message/messageDetail/messageDetail';
@@ -16,7 +17,7 @@ export const CONSULTATION_ROUTE = 'pageCard/message/messageDetail/messageDetail'
  * the order given (the record's own contact, then the park's). "" when none qualifies.
  */
 export const consultationPartner = (...candidates: (string | null | undefined)[]): string =>
-  chatPartner(globalData.userInfo?.Uuid, ...candidates);
+  chatPartner(textOf(globalData.userInfo?.Uuid), ...candidates);
 
 /** Opens the chat with the partner; false, and nothing opened, without one. */
 export function openConsultation(partner: string | null | undefined): boolean {

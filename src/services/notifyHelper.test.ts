@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bootApp, type Harness } from '@/testing/harness';
 import { globalData } from '@/testing/globalData';
-import { readNotices } from '@server/core/notify';
+import { readNotices } from '@server/service/notices';
 import { tokenMark } from '@server/state';
 import type { TransportRequest } from '@/platform';
 import type { CorpInfo, ParkInfo } from '@/types/records';
@@ -104,7 +104,7 @@ describe('the kind of a notice', () => {
     await jumpByNotiyPayload(n, 1);
     await x.settle();
     expect(opened(x)).toEqual({ route, query });
-    expect(readNotices(x.server.state).has('n-1')).toBe(true);
+    expect(readNotices(x.server.state).get(1001)?.has('n-1')).toBe(true);
   });
 
   it.each([
@@ -143,7 +143,7 @@ describe('the id of a notice', () => {
     const x = await signedIn();
     await jumpByNotiyPayload(notice({ Uuid: 'n/../../corp/switch-corp/c-502' }));
     await x.settle();
-    expect(readNotices(x.server.state)).toEqual(new Set(['n/../../corp/switch-corp/c-502']));
+    expect(readNotices(x.server.state).get(1001)).toEqual(new Set(['n/../../corp/switch-corp/c-502']));
     expect(paths(x)).not.toContain('corp/switch-corp/c-502');
   });
 });
@@ -243,7 +243,8 @@ describe('a notice of the notification centre', () => {
     const stored = x.doubles.storage.getSync('loginUserInfo');
     await jumpByNotiyPayload(notice({ Type: 'space' }, { CorpUuid: 'c-502', Info: '42' }));
     await x.settle();
-    expect(paths(x)).toEqual(['notify/notify-mark-read/n-1']);
+    // The booking's page asks its record; nothing asks for another company.
+    expect(paths(x)).toEqual(['notify/notify-mark-read/n-1', 'publicroom/order/detail/42']);
     expect(opened(x)).toEqual({ route: 'pageM/siteReservation/siteReservation', query: { Id: '42' } });
     expect([JSON.stringify(globalData), x.doubles.storage.getSync('loginUserInfo')]).toEqual([state, stored]);
   });

@@ -1,5 +1,5 @@
 // Display forms of server times. Server times are local text "YYYY-MM-DD HH:MM:SS".
-import dayjs from 'dayjs';
+import dayjs, { type Dayjs } from 'dayjs';
 import { textOf } from './text';
 
 const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'];
@@ -84,21 +84,22 @@ export function shortDateTime(value: unknown): string {
   const text = textOf(value);
   if (!text) return '';
   if (SHORT_FORM.test(text)) return text;
-  // Server times are local; "/" reads the same on every platform's date parser.
-  const d = dayjs(text.replace(/-/g, '/'));
-  return d.isValid() ? d.format('M月D日 HH:mm') : text;
+  return serverDay(text)?.format('M月D日 HH:mm') ?? text;
 }
 
 /**
- * A server time as milliseconds of the local clock; NaN for a value that is no time. Every "-"
- * becomes "/" first, which reads the same on every platform's date parser.
+ * A server time on the local clock; null for a value that is no time. Every "-" becomes "/"
+ * first, which reads the same on every platform's date parser.
  */
-export function serverMs(value: unknown): number {
+export function serverDay(value: unknown): Dayjs | null {
   const text = textOf(value);
-  if (!text) return NaN;
+  if (!text) return null;
   const d = dayjs(text.replace(/-/g, '/'));
-  return d.isValid() ? d.valueOf() : NaN;
+  return d.isValid() ? d : null;
 }
+
+/** A server time as milliseconds of the local clock; NaN for a value that is no time. */
+export const serverMs = (value: unknown): number => serverDay(value)?.valueOf() ?? NaN;
 
 /**
  * A server time in a display pattern of the date library ("YYYY.MM.DD HH:mm"); empty for an
@@ -106,7 +107,5 @@ export function serverMs(value: unknown): number {
  */
 export function serverTimeAs(value: unknown, pattern: string): string {
   if (typeof value !== 'string' || !value) return '';
-  // Server times are local; "/" reads the same on every platform's date parser.
-  const d = dayjs(value.replace(/-/g, '/'));
-  return d.isValid() ? d.format(pattern) : value;
+  return serverDay(value)?.format(pattern) ?? value;
 }

@@ -11,6 +11,7 @@
  * that a base text's parts find their entries.
  */
 import dayjs from 'dayjs';
+import { serverDay } from '@/utils/timeFormat';
 
 /** "date": year, month, day; "dateTime": to the minute; "time": hours, minutes, seconds. */
 export type PickerMode = 'date' | 'dateTime' | 'time';
@@ -58,8 +59,7 @@ export function checkShowValue(value: string, layout: PickerLayout, now = dayjs(
     const [h, min, s] = [Number(m[1]), Number(m[2]), Number(m[3] ?? 0)];
     return h < 24 && min < 60 && s < 60 ? `${two(h)}:${two(min)}:${two(s)}` : getLocalTime(layout, now);
   }
-  const d = dayjs(value.trim().replace(/-/g, '/'));
-  return value.trim() && d.isValid() ? d.format(FULL) : getLocalTime(layout, now);
+  return serverDay(value.trim())?.format(FULL) ?? getLocalTime(layout, now);
 }
 
 const UNITS: Record<number, { suffix: string; from: number; to: number }> = {

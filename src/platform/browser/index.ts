@@ -16,7 +16,7 @@ import { createBrowserShare } from './share';
 import { createBrowserSubViews } from './subViews';
 import { createBrowserSystem } from './system';
 import { createBrowserUpload } from './upload';
-import type { MapTileSource } from './mapView';
+import type { MapTileSource } from '../viewTypes';
 import { unavailableChat } from './unavailable';
 
 export interface BrowserSettings {

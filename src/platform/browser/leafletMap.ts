@@ -1,8 +1,7 @@
 // The map library's side of the map view. It is loaded with the first map shown, not with the app.
 import * as L from 'leaflet/dist/leaflet-src.esm.js';
 import 'leaflet/dist/leaflet.css';
-import type { MapViewHandle, MapViewOptions } from '../viewTypes';
-import type { MapTileSource } from './mapView';
+import type { MapTileSource, MapViewHandle, MapViewOptions } from '../viewTypes';
 
 const PIN =
   '<svg xmlns="http://www.w3.org/2000/svg" width="28" height="36" viewBox="0 0 28 36">' +

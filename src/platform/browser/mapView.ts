@@ -1,12 +1,6 @@
-import type { MapViewFacility, MapViewHandle, MapViewOptions } from '../viewTypes';
+import type { MapTileSource, MapViewFacility, MapViewHandle, MapViewOptions } from '../viewTypes';
 
 type Drawing = typeof import('./leafletMap');
-
-/** Where a map's tiles come from, and the attribution (HTML) shown on it. */
-export interface MapTileSource {
-  url: string;
-  attribution: string;
-}
 
 // The map library and the drawing come with the first map shown, not with the app.
 let drawing: Promise<Drawing> | null = null;

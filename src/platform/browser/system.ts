@@ -37,5 +37,20 @@ export function createBrowserSystem(win: Window = window): SystemFacility {
         return false;
       }
     },
+    onKeyboardHeight(listener) {
+      // A phone's browser shrinks the visual viewport over the keyboard and leaves the layout
+      // viewport as it is: the difference is what the keyboard covers.
+      const view = win.visualViewport;
+      if (!view) return () => undefined;
+      let last = -1;
+      const tell = () => {
+        const height = Math.max(0, Math.round(win.innerHeight - view.height - view.offsetTop));
+        if (height === last) return;
+        last = height;
+        listener(height);
+      };
+      view.addEventListener('resize', tell);
+      return () => view.removeEventListener('resize', tell);
+    },
   };
 }

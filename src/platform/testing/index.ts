@@ -186,6 +186,7 @@ export function createTestSystem(info: Partial<SystemInfo> = {}): SystemFacility
   info: SystemInfo | null;
   vibrations: number;
   clipboard: string | null;
+  setKeyboardHeight(height: number): void;
 } {
   const self = {
     info: {
@@ -208,6 +209,15 @@ export function createTestSystem(info: Partial<SystemInfo> = {}): SystemFacility
     async setClipboard(text: string) {
       self.clipboard = text;
       return true;
+    },
+    keyboardListeners: new Set<(height: number) => void>(),
+    onKeyboardHeight(listener: (height: number) => void) {
+      self.keyboardListeners.add(listener);
+      return () => void self.keyboardListeners.delete(listener);
+    },
+    /** The keyboard comes up over this many px (0: it goes). */
+    setKeyboardHeight(height: number) {
+      for (const l of [...self.keyboardListeners]) l(height);
     },
   };
   return self;

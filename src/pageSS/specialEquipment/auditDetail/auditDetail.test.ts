@@ -73,7 +73,8 @@ it('loads `ExamineId` over `Id`, opens the form on it, and loads what the form w
   h.runtime.stack.at(-2)!.exposed.ExamineId = 6002;
   await nav.back();
   await h.settle();
-  expect(asked()).toEqual([{ ExamineId: 6005 }, { ExamineId: 6002 }]);
+  // The form asks the application it edits too.
+  expect(asked()).toEqual([{ ExamineId: 6005 }, { ExamineId: 6005 }, { ExamineId: 6002 }]);
   expect([text('.safety-banner__subtitle'), text('.refusal-box__reason'), title()]).toEqual([
     '5号无机房客梯',
     null,
