@@ -3,10 +3,12 @@ import { SCREENS, openScreen } from './screens';
 
 /**
  * What does not fit the window: the page scrolling sideways, a control (out of a strip that
- * scrolls sideways, a carousel or a swipe row) past the window's edges, a control whose text spills out of it.
+ * scrolls sideways, a carousel or a swipe row) past the window's edges, a control whose text spills out of it,
+ * and with `wrapping` a control whose wrapped label leaves one character alone on its last line
+ * and a date broken over two lines ("2027年01月" over "05日 03:31").
  */
-async function misfits(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+async function misfits(page: Page, wrapping = false): Promise<string[]> {
+  return page.evaluate((wrapping) => {
     const width = document.documentElement.clientWidth;
     const name = (el: Element) =>
       `${el.tagName.toLowerCase()}.${[...el.classList].join('.')} "${el.textContent?.trim().slice(0, 12)}"`;
@@ -36,9 +38,30 @@ async function misfits(page: Page): Promise<string[]> {
       const style = getComputedStyle(el);
       if (style.overflow === 'visible' && el.scrollHeight > el.clientHeight + 2 && el.clientHeight > 0)
         found.push(`${name(el)} holds ${el.scrollHeight} px of text in ${el.clientHeight}`);
+      if (wrapping && el.childElementCount === 0 && (el.textContent?.trim().length ?? 0) > 2) {
+        const text = document.createRange();
+        text.selectNodeContents(el);
+        const lines = [...text.getClientRects()].filter((r) => r.width > 0);
+        const last = Math.max(...lines.map((r) => r.top));
+        const lastWidth = lines.filter((r) => r.top === last).reduce((sum, r) => sum + r.width, 0);
+        if (lines.some((r) => r.top < last) && lastWidth < parseFloat(style.fontSize) * 1.5)
+          found.push(`${name(el)} leaves one character on its last line`);
+      }
+    }
+    const DATE = /\d{4}(?:年\d{1,2}月\d{1,2}日|-\d{2}-\d{2})/g;
+    const texts = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = texts.nextNode(); wrapping && node; node = texts.nextNode()) {
+      if (!node.parentElement?.checkVisibility()) continue;
+      for (const date of (node as Text).data.matchAll(DATE)) {
+        const range = document.createRange();
+        range.setStart(node, date.index);
+        range.setEnd(node, date.index + date[0].length);
+        const lines = new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)));
+        if (lines.size > 1) found.push(`the date ${date[0]} is broken over two lines`);
+      }
     }
     return found;
-  });
+  }, wrapping);
 }
 
 /** The browser's text size, as a share of its default 16 px. */
@@ -54,7 +77,7 @@ for (const s of SCREENS) {
     await openScreen(page, request, s);
     const file = s.name.replace(/\W+/g, '-');
     await page.screenshot({ path: info.outputPath(`${file}-320.png`) });
-    expect(await misfits(page)).toEqual([]);
+    expect(await misfits(page, true)).toEqual([]);
 
     await page.setViewportSize({ width: 375, height: 812 });
     const normal = await page.locator('#app').evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
