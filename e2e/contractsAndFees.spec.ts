@@ -54,4 +54,15 @@ test('the bill list’s 水费: the chart and rows of water, then a fee’s char
   await expect(charge.locator('.charge-detail__figure')).toHaveCount(3);
   await expect(charge.locator('.charge-detail__card .charge-card__no')).toHaveText('NO：ZD202612XH01');
   await page.screenshot({ path: info.outputPath('charge-detail.png') });
+
+  // On a narrow phone the charge number's first twenty characters stay whole on their line.
+  await page.setViewportSize({ width: 320, height: 700 });
+  const first = charge.locator('.charge-detail__no-text');
+  await expect(first).toHaveText('SF202612010090010000');
+  const [firstLine, secondLine] = await Promise.all([
+    first.evaluate((el) => el.getBoundingClientRect().height),
+    charge.locator('.charge-detail__no-line').nth(1).evaluate((el) => el.getBoundingClientRect().height),
+  ]);
+  expect(firstLine).toBeLessThanOrEqual(secondLine);
+  await page.screenshot({ path: info.outputPath('charge-detail-320.png') });
 });
