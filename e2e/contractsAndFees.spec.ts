@@ -15,6 +15,18 @@ test('the service grid’s 电子合同: a paper contract is agreed, confirmed a
 
   const detail = page.locator('[data-route="pageS/contract/contractInfo/contractInfo"]');
   await expect(detail.locator('.contract-info__caption')).toHaveText('合同待签约，请确认合同内容');
+  // On a narrow phone the template's name wraps, but never inside its year.
+  await page.setViewportSize({ width: 320, height: 700 });
+  const template = detail.locator('.contract-info__value', { hasText: '房屋租赁合同' });
+  const yearLines = await template.evaluate((el) => {
+    const text = el.firstChild as Text;
+    const range = document.createRange();
+    range.setStart(text, text.data.indexOf('2024'));
+    range.setEnd(text, text.data.indexOf('2024') + 4);
+    return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+  });
+  expect(yearLines).toBe(1);
+  await page.setViewportSize({ width: 375, height: 812 });
   await detail.getByRole('button', { name: '确认签约' }).click();
   await expect(page.getByText('请先同意合同内容')).toBeVisible();
   await detail.getByRole('checkbox', { name: '同意合同内容' }).click();
