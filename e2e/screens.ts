@@ -418,6 +418,8 @@ export const SCREENS: Screen[] = [
   },
   { name: 'live page', route: 'pageS/live/live', signedIn: true, ready: '.unwind__toggle' },
   { name: 'order centre', route: 'pageM/orderList/orderList?type=1', signedIn: true, ready: '.orders__badge' },
+  { name: 'service orders', route: 'pageM/orderList/orderList', signedIn: true, ready: '.orders__service' },
+  { name: 'invoice records', route: 'pageM/orderList/orderList?type=2', signedIn: true, ready: '.invoice-list__row' },
   {
     name: 'reservation order',
     route: 'pageM/siteReservation/siteReservation?Id=PR202404150001',
