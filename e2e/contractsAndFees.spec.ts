@@ -73,7 +73,10 @@ test('the bill list’s 水费: the chart and rows of water, then a fee’s char
   await expect(first).toHaveText('SF202612010090010000');
   const [firstLine, secondLine] = await Promise.all([
     first.evaluate((el) => el.getBoundingClientRect().height),
-    charge.locator('.charge-detail__no-line').nth(1).evaluate((el) => el.getBoundingClientRect().height),
+    charge
+      .locator('.charge-detail__no-line')
+      .nth(1)
+      .evaluate((el) => el.getBoundingClientRect().height),
   ]);
   expect(firstLine).toBeLessThanOrEqual(secondLine);
   await page.screenshot({ path: info.outputPath('charge-detail-320.png') });
