@@ -1,6 +1,6 @@
 // Party-building information: the types, the study list, the article lists and details, the
 // carousels, and each user's favourites of articles, kept as a snapshot of the article.
-import { body, defineFeature, defineStore, fail, ok, okPage, page, requireSession } from '../kit';
+import { body, defineFeature, defineStore, fail, ok, okPage, nowText, page, requireSession } from '../kit';
 import { seedInfo, seedInfoTypes, seedSlides, STUDY, type InfoRow, type InfoTypeRow } from './fixtures/info';
 
 export const infoTypeRows = defineStore(seedInfoTypes);
@@ -30,7 +30,6 @@ function seedFavourites(rows: InfoRow[], types: InfoTypeRow[]): FavouriteRow[] {
 export const infoFavourites = defineStore(() => seedFavourites(seedInfo(), seedInfoTypes()));
 
 const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
-const now = () => new Date().toISOString().replace('T', ' ').slice(0, 19);
 
 /** Pinned rows first, then the newest. */
 const byPinThenNewest = (a: InfoRow, b: InfoRow) => a.IsTop - b.IsTop || b.IssueTime.localeCompare(a.IssueTime);
@@ -96,7 +95,7 @@ export const info = defineFeature((api, state) => {
     if (op !== '1') return fail(c, '操作类型错误');
     const row = infoRows(state).find((r) => r.Uuid === uuid);
     if (!row) return fail(c, '资讯不存在');
-    if (at < 0) rows.push({ userId, uuid, CreateAt: now(), Snapshot: record(row) });
+    if (at < 0) rows.push({ userId, uuid, CreateAt: nowText(), Snapshot: record(row) });
     return ok(c);
   });
 
