@@ -30,7 +30,6 @@ export const siteOrders = defineStore(seedOrders);
 /** How many pictures each live view has handed out, so that the next one differs. */
 const visualCalls = defineStore(() => new Map<string, number>());
 
-
 /** Capacity classes of `PeopleNum`: up to 10, 11 to 50, 51 to 100, above 100. */
 const CAPACITY: Record<number, (n: number) => boolean> = {
   1: (n) => n <= 10,
