@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { signedIn } from './signedIn';
+import { logged, signedIn } from './signedIn';
 
 const CENTRE = 'pageM/orderList/orderList';
 const BOOKING = 'pageM/siteReservation/siteReservation';
@@ -45,7 +45,7 @@ test('from the my tab’s "场地预约" the order centre shows the bookings, an
   await expect(order.locator('.booking__password')).toHaveCount(0);
   await expect(order.getByRole('button', { name: '取消预约' })).toHaveCount(0);
   const number = new URL(page.url().replace('#/', '')).searchParams.get('Id');
-  const sent = await (await request.get(`/__standin/requests?path=publicroom/order/off/${number}`)).json();
+  const sent = await logged(request, `publicroom/order/off/${number}`);
   expect(sent).toHaveLength(1);
   await page.screenshot({ path: info.outputPath('reservation-cancelled.png'), fullPage: true });
 

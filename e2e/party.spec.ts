@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { signedIn } from './signedIn';
+import { sentBodies, signedIn } from './signedIn';
 
 const HOME = 'pageS/wisdom/wisdom';
 const DETAIL = 'pageS/wisdom/wisdomActivity/wisdomActivity';
@@ -39,6 +39,6 @@ test('a party member signs up for a party activity from the party-building home'
   await expect(page).toHaveURL(new RegExp(`#/${DETAIL}\\?`));
   await expect(bar.locator('.wisdombar__label')).toHaveText(['点赞', '咨询', '已报名', '推荐']);
   await page.screenshot({ path: info.outputPath('party-signed-up.png') });
-  const signs = await (await request.get('/__standin/requests?path=party-building/activity/sign')).json();
-  expect(signs.map((r: { body: { ActId: number } }) => r.body.ActId)).toEqual([503]);
+  const signs = await sentBodies<{ ActId: number }>(request, 'party-building/activity/sign');
+  expect(signs.map((b) => b.ActId)).toEqual([503]);
 });

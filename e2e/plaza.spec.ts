@@ -1,13 +1,11 @@
 import { expect, test } from './fixtures';
-import { plazaShown } from './signedIn';
+import { plazaShown, sessionToken } from './signedIn';
 
 test('a signed-in cold start shows the plaza full of 滨江’s sections, and the rooms’ "更多" opens the rooms page', async ({
   page,
   request,
 }, info) => {
-  const { token } = await (
-    await request.post('/__standin/sign-in', { data: { userId: 1001, corpUuid: 'c-501' } })
-  ).json();
+  const token = await sessionToken(request);
   await page.addInitScript((t) => {
     localStorage.setItem('loginUserInfo', JSON.stringify(t));
     localStorage.setItem('__privacy_consent', JSON.stringify('agreed'));

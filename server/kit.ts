@@ -135,6 +135,9 @@ export async function qrPng(c: Context, state: StandInState, text: string) {
   return c.body(new Uint8Array(png), 200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' });
 }
 
+/** A text the client sent, trimmed; anything that is not a text is none (""). */
+export const trimmedText = (v: unknown): string => (typeof v === 'string' ? v.trim() : '');
+
 /** Now as the platform writes times: local "YYYY-MM-DD HH:MM:SS". */
 export const nowText = (): string => dayjs().format('YYYY-MM-DD HH:mm:ss');
 

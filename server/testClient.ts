@@ -57,3 +57,20 @@ export function withToken(s: StandIn, token: string | null): ApiClient {
 export function asUser(s: StandIn, userId: number, corp?: string | null): ApiClient {
   return withToken(s, s.state.signIn(userId, corp));
 }
+
+/**
+ * For user 1001, one poster per company under a path prefix, so that a test asks the same path
+ * as each company in turn: `{ xinghe: 'c-501', none: null }` → `{ xinghe: (path, body) => reply, … }`.
+ */
+export function postersAs<K extends string>(
+  s: StandIn,
+  prefix: string,
+  corps: Record<K, string | null>,
+): Record<K, (path: string, body: unknown) => Json> {
+  const posters = {} as Record<K, (path: string, body: unknown) => Json>;
+  for (const key of Object.keys(corps) as K[]) {
+    const client = asUser(s, 1001, corps[key]);
+    posters[key] = (path, body) => client.post(`${prefix}${path}`, body);
+  }
+  return posters;
+}

@@ -1,6 +1,17 @@
 // Face enrolment: the company's member rows (with the face photos of their records), the faces
 // the park's gate panels hold, and the face-capture web page the app shows in its web view.
-import { body, defineFeature, defineRootFeature, defineStore, fail, ok, okPage, page, requireSession } from '../kit';
+import {
+  body,
+  defineFeature,
+  defineRootFeature,
+  defineStore,
+  fail,
+  ok,
+  okPage,
+  page,
+  requireSession,
+  trimmedText,
+} from '../kit';
 import { seedMembers, seedPanelFaces, type MemberRow } from './fixtures/members';
 
 export const memberRows = defineStore(seedMembers);
@@ -11,8 +22,6 @@ const CERT_STATUS_OF = new Map<unknown, MemberRow['CertStatus']>([
   [1, 2],
   [2, 1],
 ]);
-
-const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
 
 function memberRecord(row: MemberRow) {
   const { CorpUuid: _c, ...rest } = row;
@@ -28,7 +37,7 @@ export const faces = defineFeature((api, state) => {
     const rows = memberRows(state).filter(
       (m) =>
         m.CorpUuid === corp.Uuid &&
-        (!text(f.UserMobile) || m.Phone === text(f.UserMobile)) &&
+        (!trimmedText(f.UserMobile) || m.Phone === trimmedText(f.UserMobile)) &&
         (f.CorpCertStatus === undefined || m.CertStatus === CERT_STATUS_OF.get(f.CorpCertStatus)),
     );
     return okPage(c, rows, page(c), memberRecord);

@@ -12,6 +12,7 @@ import {
   okPage,
   page,
   requireSession,
+  trimmedText,
   type StandInState,
 } from '../kit';
 import {
@@ -45,7 +46,6 @@ function mine(c: Ctx, state: StandInState): SlipRow[] | null {
 
 const slipOf = (c: Ctx, state: StandInState, number: string) => mine(c, state)?.find((r) => r.Number === number);
 
-const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
 const isRow = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 const isCount = (v: unknown) => typeof v === 'number' && Number.isInteger(v) && v >= 1;
 
@@ -54,10 +54,10 @@ function goodsIn(value: unknown, types: { Id: number }[]): SlipGoodsRow[] | stri
   if (!Array.isArray(value) || !value.length) return '请添加物品清单';
   const out: SlipGoodsRow[] = [];
   for (const row of value) {
-    if (!isRow(row) || !text(row.Name)) return '物品名称不能为空';
+    if (!isRow(row) || !trimmedText(row.Name)) return '物品名称不能为空';
     if (!isCount(row.Num)) return '物品数量有误';
     if (row.Id !== undefined && !types.some((t) => t.Id === row.Id)) return '物品类型不存在';
-    out.push({ ...row, Name: text(row.Name), Num: row.Num as number });
+    out.push({ ...row, Name: trimmedText(row.Name), Num: row.Num as number });
   }
   return out;
 }
@@ -66,10 +66,10 @@ function assetsIn(value: unknown): SlipAssetRow[] | string {
   if (!Array.isArray(value) || !value.length) return '请添加物品清单';
   const out: SlipAssetRow[] = [];
   for (const row of value) {
-    if (!isRow(row) || !text(row.Name)) return '资产名称不能为空';
-    if (!text(row.GoWhere)) return '资产去向不能为空';
+    if (!isRow(row) || !trimmedText(row.Name)) return '资产名称不能为空';
+    if (!trimmedText(row.GoWhere)) return '资产去向不能为空';
     if (!isCount(row.Num)) return '资产数量有误';
-    out.push({ ...row, Name: text(row.Name), GoWhere: text(row.GoWhere), Num: row.Num as number });
+    out.push({ ...row, Name: trimmedText(row.Name), GoWhere: trimmedText(row.GoWhere), Num: row.Num as number });
   }
   return out;
 }
@@ -114,10 +114,10 @@ export const releaseSlips = defineFeature((api, state) => {
     const corp = c.var.session.corpUuid;
     if (!corp) return fail(c, NO_CORP);
     const b = body(c);
-    const missing = FIELDS.find(([field]) => !text(b[field]));
+    const missing = FIELDS.find(([field]) => !trimmedText(b[field]));
     if (missing) return fail(c, missing[1]);
-    const when = dayjs(text(b.ForecastTime).replace(/-/g, '/'));
-    if (!/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(text(b.ForecastTime)) || !when.isValid())
+    const when = dayjs(trimmedText(b.ForecastTime).replace(/-/g, '/'));
+    if (!/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(trimmedText(b.ForecastTime)) || !when.isValid())
       return fail(c, '请选择出园时间');
     const goods = b.CorpGoods !== undefined ? goodsIn(b.CorpGoods, goodsTypes(state)) : assetsIn(b.ParkAssets);
     if (typeof goods === 'string') return fail(c, goods);
@@ -128,11 +128,11 @@ export const releaseSlips = defineFeature((api, state) => {
       Number: `OP${dayjs().format('YYYYMMDD')}${String(id).padStart(4, '0')}`,
       CorpUuid: corp,
       Status: 1,
-      ...(Object.fromEntries(FIELDS.map(([field]) => [field, text(b[field])])) as Pick<
+      ...(Object.fromEntries(FIELDS.map(([field]) => [field, trimmedText(b[field])])) as Pick<
         SlipRow,
         (typeof FIELDS)[number][0]
       >),
-      ForecastTime: text(b.ForecastTime),
+      ForecastTime: trimmedText(b.ForecastTime),
       IsBelongPark: 1,
       ...(b.CorpGoods !== undefined ? { CorpGoods: goods as SlipGoodsRow[] } : { ParkAssets: goods as SlipAssetRow[] }),
       ApplicationTime: nowText(),

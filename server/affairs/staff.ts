@@ -2,15 +2,24 @@
 // a name search; approving and refusing applications, editing and removing members. Every member
 // of the company reads the lists; only an administrator of the company decides and edits, and
 // only rows of the token's own company are found.
-import { body, defineFeature, fail, ok, okPage, page, requireSession, type Session, type StandInState } from '../kit';
+import {
+  body,
+  defineFeature,
+  fail,
+  ok,
+  okPage,
+  page,
+  requireSession,
+  trimmedText,
+  type Session,
+  type StandInState,
+} from '../kit';
 import { memberRows } from './faces';
 import type { MemberRow } from './fixtures/members';
 
 const NOT_ADMIN = '仅企业管理员可操作';
 const NO_APPLICATION = '该申请不存在或已处理';
 const NO_MEMBER = '该员工不存在';
-
-const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
 
 /** A row as the app receives it, without the stand-in's own field. */
 function sent(row: MemberRow) {
@@ -34,7 +43,7 @@ export const staff = defineFeature((api, state) => {
   api.post('/park/user/member/list/:start/:len', requireSession, (c) => {
     const s = c.var.session;
     const f = body<{ CertStatus?: unknown; ApplyNameLike?: unknown }>(c);
-    const name = text(f.ApplyNameLike);
+    const name = trimmedText(f.ApplyNameLike);
     const rows = s.corpUuid
       ? memberRows(state).filter(
           (m) => m.CorpUuid === s.corpUuid && m.CertStatus === f.CertStatus && (!name || m.ApplyName.includes(name)),
@@ -59,10 +68,10 @@ export const staff = defineFeature((api, state) => {
     if (!administered(state, s)) return fail(c, NOT_ADMIN);
     const b = body<{ UserUuid?: unknown; Name?: unknown; Position?: unknown; SetAdmin?: unknown }>(c);
     const row = memberRows(state).find(
-      (m) => m.CorpUuid === s.corpUuid && m.CertStatus === 2 && m.UserUuid === text(b.UserUuid),
+      (m) => m.CorpUuid === s.corpUuid && m.CertStatus === 2 && m.UserUuid === trimmedText(b.UserUuid),
     );
     if (!row) return fail(c, NO_MEMBER);
-    const [name, position] = [text(b.Name), text(b.Position)];
+    const [name, position] = [trimmedText(b.Name), trimmedText(b.Position)];
     if (!name || !position) return fail(c, '姓名和职位不能为空');
     if (b.SetAdmin !== 0 && b.SetAdmin !== 1 && b.SetAdmin !== 2) return fail(c, '管理员设置有误');
     Object.assign(row, { ApplyName: name, Position: position });

@@ -15,6 +15,7 @@ import {
   page,
   qrPng,
   requireSession,
+  trimmedText,
   type Session,
   type StandInState,
 } from '../kit';
@@ -107,7 +108,6 @@ function recordOf(c: Ctx, state: StandInState, id: unknown): VisitRow | undefine
   return key ? mine(c, state)?.find((r) => r.Uuid === key || String(r.Id) === key) : undefined;
 }
 
-const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
 const PLATE = /^[\u4e00-\u9fa5][A-Z][A-Z0-9]{5,6}$/;
 
 /**
@@ -119,7 +119,7 @@ function platesIn(c: Ctx, state: StandInState, value: unknown, saved: (PlateRow 
   const out: PlateRow[] = [];
   for (const entry of value) {
     if (entry === '') continue;
-    const lpn = entry && typeof entry === 'object' ? text((entry as PlateRow).Lpn) : '';
+    const lpn = entry && typeof entry === 'object' ? trimmedText((entry as PlateRow).Lpn) : '';
     if (!PLATE.test(lpn)) return `车牌号有误：${lpn || '空'}`;
     if (out.some((p) => p.Lpn === lpn)) return `车牌重复：${lpn}`;
     const old = saved.find((p): p is PlateRow => typeof p === 'object' && p.Lpn === lpn);
@@ -203,10 +203,10 @@ export const visits = defineFeature((api, state) => {
       SubType: 1,
       SubStatus: 0,
       IsCancel: 1 as const,
-      InvitePlace: text(b.InvitePlace),
-      InviteAddress: text(b.InviteAddress),
+      InvitePlace: trimmedText(b.InvitePlace),
+      InviteAddress: trimmedText(b.InviteAddress),
       InviteAtBegin: String(b.InviteAtBegin),
-      InviteAtEnd: text(b.InviteAtEnd),
+      InviteAtEnd: trimmedText(b.InviteAtEnd),
       ParentId: 0,
       AnswerStatus: 0,
       AuditName: '',
@@ -219,25 +219,25 @@ export const visits = defineFeature((api, state) => {
     if (common.InviteAtEnd && !at(common.InviteAtBegin).isBefore(at(common.InviteAtEnd)))
       return fail(c, '截止时间不能小于开始时间');
     if (b.Type === 1) {
-      if (!text(b.VisitName)) return fail(c, '请输入访客姓名');
-      if (!/^1[0-9]{10}$/.test(text(b.VisitTel))) return fail(c, '请输入正确的手机号码');
+      if (!trimmedText(b.VisitName)) return fail(c, '请输入访客姓名');
+      if (!/^1[0-9]{10}$/.test(trimmedText(b.VisitTel))) return fail(c, '请输入正确的手机号码');
       if (!common.InviteAtEnd) return fail(c, '请选择通行时间');
       const plates = platesIn(c, state, b.InviteLpn ?? []);
       if (typeof plates === 'string') return fail(c, plates);
       const useCoupons = couponsGiven(state, plates);
       if (typeof useCoupons === 'string') return fail(c, useCoupons);
       // The gate of the visitor centre makes no pass for this number, and so the platform no record.
-      if (text(b.VisitTel) === NO_PASS_TEL) return ok(c, 0);
+      if (trimmedText(b.VisitTel) === NO_PASS_TEL) return ok(c, 0);
       useCoupons();
       const row: VisitRow = {
         ...common,
         Uuid: `v-${common.Id}`,
         Type: 1,
         InviteTitle: '',
-        VisitName: text(b.VisitName),
-        VisitTel: text(b.VisitTel),
-        VisitCompanyName: text(b.VisitCompanyName),
-        VisitPosition: text(b.VisitPosition),
+        VisitName: trimmedText(b.VisitName),
+        VisitTel: trimmedText(b.VisitTel),
+        VisitCompanyName: trimmedText(b.VisitCompanyName),
+        VisitPosition: trimmedText(b.VisitPosition),
         InviteTotal: 0,
         InviteSuccess: 0,
         InviteLpn: plates.length ? plates : [''],
@@ -248,7 +248,7 @@ export const visits = defineFeature((api, state) => {
       return ok(c, row.Id);
     }
     if (b.Type === 2) {
-      if (!text(b.InviteTitle)) return fail(c, '请输入邀请主题');
+      if (!trimmedText(b.InviteTitle)) return fail(c, '请输入邀请主题');
       const total = Number(b.InviteTotal);
       if (!Number.isInteger(total) || total <= 0) return fail(c, '请输入正确的邀请人数');
       const template = templateRows(state).find((t) => t.Id === Number(b.ReceiptTemplateId) && t.CorpUuid === corp);
@@ -257,7 +257,7 @@ export const visits = defineFeature((api, state) => {
         ...common,
         Uuid: `v-${common.Id}`,
         Type: 2,
-        InviteTitle: text(b.InviteTitle),
+        InviteTitle: trimmedText(b.InviteTitle),
         VisitName: '',
         VisitTel: '',
         VisitCompanyName: '',

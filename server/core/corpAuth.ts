@@ -1,6 +1,6 @@
 // Company authentication from the recognised licence and identity card, the manual review,
 // and the registration of a company as a service provider with a scanned code.
-import { body, defineFeature, defineStore, fail, ok, requireSession } from '../kit';
+import { body, defineFeature, defineStore, fail, ok, requireSession, trimmedText } from '../kit';
 import { SERVICE_CODES } from './fixtures';
 import { uploadStore } from './upload';
 
@@ -8,8 +8,7 @@ import { uploadStore } from './upload';
 type Submission<K extends string> = { userId: number } & Record<K, string>;
 
 function submission<K extends string>(userId: number, b: Record<string, unknown>, fields: K[]): Submission<K> {
-  const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
-  return { userId, ...(Object.fromEntries(fields.map((f) => [f, text(b[f])])) as Record<K, string>) };
+  return { userId, ...(Object.fromEntries(fields.map((f) => [f, trimmedText(b[f])])) as Record<K, string>) };
 }
 
 /** Every field the same: a client sending again because the first reply was lost. */

@@ -1,6 +1,6 @@
 // Scanned platform codes: what a scene id names, and the registrations a code completes, each
 // for the user of the token. (The service-provider registration lives with the authentication.)
-import { body, defineFeature, defineStore, fail, ok, requireSession } from '../kit';
+import { body, defineFeature, defineStore, fail, ok, requireSession, trimmedText } from '../kit';
 import { sameUuid } from '../state';
 import { codes, UNCLAIMED_CORP, type CodeRow } from './fixtures/codes';
 
@@ -27,8 +27,7 @@ const APPLIED = '您已提交申请，请耐心等待审核';
 
 /** A name and a position, or the text that says which is missing. */
 function application(userId: number, b: { ApplyName?: unknown; Position?: unknown }): Application | string {
-  const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
-  const [name, position] = [text(b.ApplyName), text(b.Position)];
+  const [name, position] = [trimmedText(b.ApplyName), trimmedText(b.Position)];
   if (!name) return '姓名不能为空';
   if (!position) return '职位不能为空';
   return { userId, ApplyName: name, Position: position };

@@ -1,19 +1,17 @@
 // Party activities: the list with its state filter and search, the detail, and each user's
 // sign-up. A sign-up belongs to the user of the token; the body names only the activity.
-import { body, defineFeature, defineStore, fail, ok, okPage, page, requireSession } from '../kit';
+import { body, defineFeature, defineStore, fail, ok, okPage, page, requireSession, timeMs } from '../kit';
 import { seedPartyActivities, seedPartySigns, type PartyActivityRow, type PartySignRow } from './fixtures/activities';
 
 export const partyActivityRows = defineStore(seedPartyActivities);
 export const partySignRows = defineStore(seedPartySigns);
 
-const at = (text: string) => new Date(text.replace(' ', 'T')).getTime();
-
 /** 1 not yet open, 2 registering, 3 closed, 4 in progress, 5 ended; a boundary belongs to the earlier state. */
 export function partyStateOf(row: PartyActivityRow, now = Date.now()): number {
-  if (now <= at(row.SignStart)) return 1;
-  if (now <= at(row.SignEnd)) return 2;
-  if (now <= at(row.StartAt)) return 3;
-  if (now <= at(row.EndAt)) return 4;
+  if (now <= timeMs(row.SignStart)) return 1;
+  if (now <= timeMs(row.SignEnd)) return 2;
+  if (now <= timeMs(row.StartAt)) return 3;
+  if (now <= timeMs(row.EndAt)) return 4;
   return 5;
 }
 

@@ -1,6 +1,6 @@
 // Party-building information: the types, the study list, the article lists and details, the
 // carousels, and each user's favourites of articles, kept as a snapshot of the article.
-import { body, defineFeature, defineStore, fail, ok, okPage, page, requireSession } from '../kit';
+import { body, defineFeature, defineStore, fail, nowText, ok, okPage, page, requireSession, trimmedText } from '../kit';
 import { seedInfo, seedInfoTypes, seedSlides, STUDY, type InfoRow, type InfoTypeRow } from './fixtures/info';
 
 export const infoTypeRows = defineStore(seedInfoTypes);
@@ -29,9 +29,6 @@ function seedFavourites(rows: InfoRow[], types: InfoTypeRow[]): FavouriteRow[] {
 }
 export const infoFavourites = defineStore(() => seedFavourites(seedInfo(), seedInfoTypes()));
 
-const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
-const now = () => new Date().toISOString().replace('T', ' ').slice(0, 19);
-
 /** Pinned rows first, then the newest. */
 const byPinThenNewest = (a: InfoRow, b: InfoRow) => a.IsTop - b.IsTop || b.IssueTime.localeCompare(a.IssueTime);
 
@@ -53,12 +50,12 @@ export const info = defineFeature((api, state) => {
   api.post('/party-building/info/list/:start/:len', requireSession, (c) => {
     const f = body<{ ShowId?: unknown; Type?: unknown; Title?: unknown }>(c);
     const showId = Number(f.ShowId);
-    const title = text(f.Title);
+    const title = trimmedText(f.Title);
     const rows = infoRows(state)
       .filter(
         (r) =>
           (f.ShowId === undefined || r.ShowId === showId) &&
-          (!text(f.Type) || r.Type === text(f.Type)) &&
+          (!trimmedText(f.Type) || r.Type === trimmedText(f.Type)) &&
           (!title || r.Title.includes(title)),
       )
       .sort(byPinThenNewest);
@@ -96,7 +93,7 @@ export const info = defineFeature((api, state) => {
     if (op !== '1') return fail(c, '操作类型错误');
     const row = infoRows(state).find((r) => r.Uuid === uuid);
     if (!row) return fail(c, '资讯不存在');
-    if (at < 0) rows.push({ userId, uuid, CreateAt: now(), Snapshot: record(row) });
+    if (at < 0) rows.push({ userId, uuid, CreateAt: nowText(), Snapshot: record(row) });
     return ok(c);
   });
 

@@ -1,5 +1,5 @@
 // Park news and achievements: the content list with its filter, and an item's detail.
-import { body, defineFeature, defineStore, fail, ok, okPage, page } from '../kit';
+import { body, defineFeature, defineStore, fail, ok, okPage, page, trimmedText } from '../kit';
 import type { StandInState } from '../state';
 import { seedContent, type ContentRow } from './fixtures/content';
 
@@ -17,19 +17,17 @@ interface ContentFilter {
   ParkName?: unknown;
 }
 
-const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
-
 function matches(row: ContentRow, f: ContentFilter, state: StandInState): boolean {
   const park = state.park(row.ParkUuid);
   // Achievements are asked for by `ParkRecommend`, by the park page along with the news type.
   if (f.ParkRecommend === 1) {
     if (row.ParkRecommend !== 1) return false;
-  } else if (text(f.Type) && row.Type !== f.Type) return false;
-  if (text(f.Title) && !row.Title.includes(text(f.Title))) return false;
+  } else if (trimmedText(f.Type) && row.Type !== f.Type) return false;
+  if (trimmedText(f.Title) && !row.Title.includes(trimmedText(f.Title))) return false;
   if (f.IsTopParkJust === 1 && row.IsTop !== 1) return false;
   if (f.IsTopParkJust === 2 && row.IsTop === 1) return false;
-  if (text(f.ParkUuid) && row.ParkUuid !== f.ParkUuid) return false;
-  if (text(f.ParkName) && park?.ParkName !== text(f.ParkName)) return false;
+  if (trimmedText(f.ParkUuid) && row.ParkUuid !== f.ParkUuid) return false;
+  if (trimmedText(f.ParkName) && park?.ParkName !== trimmedText(f.ParkName)) return false;
   return true;
 }
 

@@ -1,15 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { createStandIn } from '../app';
-import { asUser } from '../testClient';
+import { postersAs } from '../testClient';
 
-function standIn() {
-  const s = createStandIn();
-  const as = (corp: string) => {
-    const client = asUser(s, 1001, corp);
-    return (path: string, body: unknown) => client.post(`safety/corp/${path}`, body);
-  };
-  return { xinghe: as('c-501'), qinghe: as('c-503') };
-}
+const standIn = () => postersAs(createStandIn(), 'safety/corp/', { xinghe: 'c-501', qinghe: 'c-503' });
 
 const INBOUND = {
   SafetyType: 1,

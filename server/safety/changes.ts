@@ -4,8 +4,7 @@
 // The app sends whole records back; only the fields a company may edit are taken from them, and
 // the audit state is always set here, never taken from the body.
 import type { Context } from 'hono';
-import dayjs from 'dayjs';
-import { body, defineFeature, fail, ok, type ApiEnv } from '../kit';
+import { body, defineFeature, fail, nowText, ok, type ApiEnv } from '../kit';
 import type { StandInState } from '../state';
 import { corpFilings, corpOf, filingRows, idOf, NOT_FOUND, outboundRefusal } from './filings';
 import { entry, type FilingRow } from './fixtures/filings';
@@ -14,8 +13,6 @@ import { CHEMICAL_NAMES } from './fixtures/names';
 const ALL_FIELDS = '请填写全部内容';
 const DECIDED = '该申请已审核通过，不能修改';
 const SUGGESTIONS = 10;
-
-const now = () => dayjs().format('YYYY-MM-DD HH:mm:ss');
 
 /** A text the company typed; a number stands for its digits. Anything else is none. */
 const typed = (v: unknown) => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '');
@@ -67,7 +64,7 @@ const applicantOf = (state: StandInState, c: Context<ApiEnv>) => state.user(c.va
 
 /** Waiting for the park again, as the user has just asked. */
 function pending(row: FilingRow, userName: string): void {
-  Object.assign(row, { SafetyStatus: 1, ApplyDate: now(), ApprovalDate: '', RefuseRemark: '', NickName: userName });
+  Object.assign(row, { SafetyStatus: 1, ApplyDate: nowText(), ApprovalDate: '', RefuseRemark: '', NickName: userName });
   row.Record = [...(row.Record ?? []), entry(1, row.SafetyType, userName)];
 }
 
@@ -95,7 +92,7 @@ export const changes = defineFeature((api, state) => {
       SafetyStatus: 1,
       SafetyType: 1,
       NowType: 1,
-      ApplyDate: now(),
+      ApplyDate: nowText(),
       ApprovalDate: '',
       CorpName: state.corp(corpUuid)?.CorpName ?? '',
       NickName: userName,

@@ -1,15 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { createStandIn } from '../app';
-import { asUser } from '../testClient';
+import { postersAs } from '../testClient';
 
-function standIn() {
-  const s = createStandIn();
-  const as = (corp: string | null) => {
-    const client = asUser(s, 1001, corp);
-    return (path: string, body: unknown) => client.post(`safety/tsg/corp/${path}`, body);
-  };
-  return { xinghe: as('c-501'), qinghe: as('c-503'), none: as(null) };
-}
+const standIn = () => postersAs(createStandIn(), 'safety/tsg/corp/', { xinghe: 'c-501', qinghe: 'c-503', none: null });
 
 type Row = { TsgId: number; ExamineId: number; TsgType: number; TsgName: string; ExamineStatus: number };
 const names = (reply: { Data: Row[] | null }) => (reply.Data ?? []).map((r) => r.TsgName);

@@ -3,7 +3,7 @@
 // recorded) and the scrapping of a piece. Every id must name a record of the token's company, and
 // every state is set here: the `ExamineStatus` a resubmission carries counts for nothing.
 import dayjs from 'dayjs';
-import { body, defineFeature, defineStore, fail, ok, okPage, page } from '../kit';
+import { body, defineFeature, defineStore, fail, ok, okPage, page, trimmedText } from '../kit';
 import type { StandInState } from '../state';
 import { corpEquipment, equipmentRows } from './equipment';
 import { corpOf, idOf, NOT_FOUND } from './filings';
@@ -19,7 +19,6 @@ const PHONE = /^1[0-9]{10}$/;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 const now = () => dayjs().format('YYYY-MM-DD HH:mm:ss');
-const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
 const positive = (v: unknown) => typeof v === 'number' && Number.isInteger(v) && v > 0;
 
 type Filed = Pick<
@@ -39,14 +38,14 @@ type Filed = Pick<
 /** The ten fields of an application, or why they cannot be taken. */
 function filedFields(b: Record<string, unknown>): Filed | string {
   const texts = {
-    TsgName: text(b.TsgName),
-    UseAddress: text(b.UseAddress),
-    SupplierName: text(b.SupplierName),
-    ApplyName: text(b.ApplyName),
-    ApplyContact: text(b.ApplyContact),
-    AccountRemark: text(b.AccountRemark),
+    TsgName: trimmedText(b.TsgName),
+    UseAddress: trimmedText(b.UseAddress),
+    SupplierName: trimmedText(b.SupplierName),
+    ApplyName: trimmedText(b.ApplyName),
+    ApplyContact: trimmedText(b.ApplyContact),
+    AccountRemark: trimmedText(b.AccountRemark),
   };
-  const first = text(b.FirstDate);
+  const first = trimmedText(b.FirstDate);
   if (Object.values(texts).some((t) => !t) || !first) return ALL_FIELDS;
   const kind = idOf(b.TsgType);
   if (kind === null || kind < 1 || kind > 10) return '请选择种类';
@@ -70,12 +69,12 @@ type Fix = Pick<InspectionRow, 'ActualDate' | 'FixAccount' | 'FixContact' | 'Fix
 /** The five entries of an inspection or a scrapping, or why they cannot be taken. */
 function fixFields(b: Record<string, unknown>): Fix | string {
   const fields = {
-    FixAccount: text(b.FixAccount),
-    FixContact: text(b.FixContact),
-    FixContext: text(b.FixContext),
-    FixResult: text(b.FixResult),
+    FixAccount: trimmedText(b.FixAccount),
+    FixContact: trimmedText(b.FixContact),
+    FixContext: trimmedText(b.FixContext),
+    FixResult: trimmedText(b.FixResult),
   };
-  const at = text(b.ActualDate);
+  const at = trimmedText(b.ActualDate);
   if (Object.values(fields).some((t) => !t) || !at) return ALL_FIELDS;
   if (!PHONE.test(fields.FixContact)) return '请输入正确的手机号码！';
   if (!/^\d{4}-\d{2}-\d{2} 00:00:00$/.test(at) || !dayjs(at.slice(0, 10)).isValid()) return '请选择检修时间';

@@ -1,16 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { createStandIn } from '../app';
-import { asUser } from '../testClient';
+import { postersAs } from '../testClient';
 
-function standIn() {
-  const s = createStandIn();
-  const as = (corp: string | null) => {
-    const client = asUser(s, 1001, corp);
-    return (path: string, body: unknown) => client.post(`safety/corp/${path}`, body);
-  };
-  // c-501 lies in a park with types and places, c-503 in one without.
-  return { xinghe: as('c-501'), qinghe: as('c-503'), none: as(null) };
-}
+// c-501 lies in a park with types and places, c-503 in one without.
+const standIn = () => postersAs(createStandIn(), 'safety/corp/', { xinghe: 'c-501', qinghe: 'c-503', none: null });
 
 type Row = { SafetyId: number; SafetyStatus: number; SafetyType: number; NowType: number; TypeName: string };
 const ids = (reply: { Data: Row[] | null }) => (reply.Data ?? []).map((r) => r.SafetyId);

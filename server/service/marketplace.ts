@@ -1,6 +1,6 @@
 // The marketplace's products: a category's products on sale in a park, the search by name, a
 // product's detail, and the product families.
-import { body, defineFeature, defineStore, fail, ok, okPage, page } from '../kit';
+import { body, defineFeature, defineStore, fail, ok, okPage, page, trimmedText } from '../kit';
 import { seedServices, type ServiceRow } from './fixtures/services';
 
 export const serviceRows = defineStore(seedServices);
@@ -12,17 +12,15 @@ export interface ServiceOrderItem {
   Pattern: { Name: string; DiscountPrice: number; Image: string[] };
 }
 
-const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
-
 /** A product as the platform sends it: without the stand-in's own keys. */
 const record = ({ ParkUuid: _p, ...rest }: ServiceRow) => rest;
 
 function matches(row: ServiceRow, f: Record<string, unknown>): boolean {
-  const name = text(f.SkuName);
+  const name = trimmedText(f.SkuName);
   if (name && !row.Name.includes(name)) return false;
   if (f.CategoryId !== undefined && row.CategoryId !== Number(f.CategoryId)) return false;
   if (f.State !== undefined && row.State !== Number(f.State)) return false;
-  if (text(f.ParkUuid) && row.ParkUuid !== text(f.ParkUuid)) return false;
+  if (trimmedText(f.ParkUuid) && row.ParkUuid !== trimmedText(f.ParkUuid)) return false;
   return true;
 }
 
@@ -43,7 +41,7 @@ export const marketplace = defineFeature((api, state) => {
   });
 
   api.post('/serv/spu/list/:start/:len', (c) => {
-    const park = text(body(c).ParkUuid);
+    const park = trimmedText(body(c).ParkUuid);
     const names = [...new Set(serviceRows(state).flatMap((r) => (!park || r.ParkUuid === park ? [r.SpuName] : [])))];
     return okPage(c, names, page(c), (Name) => ({ Name }));
   });

@@ -1,14 +1,24 @@
 // Service orders: placed under a pattern, listed and read by whoever the token acts for (its
 // company, or the user without one), never by an id in the body.
 import dayjs from 'dayjs';
-import { body, bodyPage, defineFeature, defineStore, fail, ok, okPage, requireSession, type Session } from '../kit';
+import {
+  body,
+  bodyPage,
+  defineFeature,
+  defineStore,
+  fail,
+  ok,
+  okPage,
+  requireSession,
+  trimmedText,
+  type Session,
+} from '../kit';
 import { seedOrders, type OrderRow } from './fixtures/orders';
 import { patternOf, serviceRows } from './marketplace';
 
 export const orderRows = defineStore(seedOrders);
 
 const ownerOf = (s: Session) => s.corpUuid ?? `user-${s.userId}`;
-const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
 const record = ({ owner: _o, IdentityType: _t, ...rest }: OrderRow) => rest;
 const REQUIRED = ['CustomerParkName', 'CustomerCorpName', 'CustomerName', 'CustomerMobile'] as const;
 
@@ -17,7 +27,7 @@ export const orders = defineFeature((api, state) => {
     const found = patternOf(serviceRows(state), c.req.param('pattern'));
     if (!found || found.sku.State !== 1) return fail(c, '该服务已下架');
     const b = body(c);
-    if (REQUIRED.some((k) => !text(b[k]))) return fail(c, '请填写完整的联系人信息');
+    if (REQUIRED.some((k) => !trimmedText(b[k]))) return fail(c, '请填写完整的联系人信息');
     const remark = typeof b.Remark === 'string' ? b.Remark : '';
     if (remark.length > 500) return fail(c, '备注不能超过500字');
     const { sku, pattern } = found;
@@ -38,10 +48,10 @@ export const orders = defineFeature((api, state) => {
           Pattern: { Name: pattern.Name, DiscountPrice: pattern.DiscountPrice, Image: pattern.Image },
         },
       ],
-      CustomerParkName: text(b.CustomerParkName),
-      CustomerCorpName: text(b.CustomerCorpName),
-      CustomerName: text(b.CustomerName),
-      CustomerMobile: text(b.CustomerMobile),
+      CustomerParkName: trimmedText(b.CustomerParkName),
+      CustomerCorpName: trimmedText(b.CustomerCorpName),
+      CustomerName: trimmedText(b.CustomerName),
+      CustomerMobile: trimmedText(b.CustomerMobile),
       Remark: remark,
     };
     rows.push(row);
@@ -50,7 +60,7 @@ export const orders = defineFeature((api, state) => {
 
   // Newest first; `OfferIdT` keeps the orders of park or of company providers.
   api.post('/order/srv/list', requireSession, (c) => {
-    const kind = text(body(c).OfferIdT);
+    const kind = trimmedText(body(c).OfferIdT);
     const owner = ownerOf(c.var.session);
     const mine = orderRows(state)
       .filter((r) => r.owner === owner && (!kind || r.IdentityType === kind))

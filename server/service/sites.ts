@@ -10,6 +10,7 @@ import {
   ok,
   page,
   requireSession,
+  trimmedText,
   type Page,
   type StandInState,
 } from '../kit';
@@ -29,8 +30,6 @@ export const siteOrders = defineStore(seedOrders);
 /** How many pictures each live view has handed out, so that the next one differs. */
 const visualCalls = defineStore(() => new Map<string, number>());
 
-const textIn = (f: Record<string, unknown>, k: string) => (typeof f[k] === 'string' ? f[k].trim() : '');
-
 /** Capacity classes of `PeopleNum`: up to 10, 11 to 50, 51 to 100, above 100. */
 const CAPACITY: Record<number, (n: number) => boolean> = {
   1: (n) => n <= 10,
@@ -40,11 +39,11 @@ const CAPACITY: Record<number, (n: number) => boolean> = {
 };
 
 function matches(row: SiteRow, f: Record<string, unknown>): boolean {
-  const name = textIn(f, 'Name');
+  const name = trimmedText(f.Name);
   if (name && !row.Name.includes(name)) return false;
   if (f.Owner !== undefined && row.Owner !== Number(f.Owner)) return false;
   if (f.State !== undefined && row.State !== Number(f.State)) return false;
-  const building = textIn(f, 'BuildingName');
+  const building = trimmedText(f.BuildingName);
   if (building && row.BuildingName !== building) return false;
   const capacity = CAPACITY[Number(f.PeopleNum)];
   if (f.PeopleNum !== undefined && (!capacity || typeof row.MaxPeople !== 'number' || !capacity(row.MaxPeople)))
@@ -119,7 +118,7 @@ function refusal(state: StandInState, room: SiteRow | undefined, corpPark: strin
   if (!room || room.State !== 1) return '场地不存在';
   if (room.SignStatus !== 1) return '该场地不支持预约';
   if (room.ParkUuid !== corpPark) return '您当前企业暂未加入该场地所在园区';
-  if (!textIn(b, 'Enterprise')) return '请输入单位名称';
+  if (!trimmedText(b.Enterprise)) return '请输入单位名称';
   const begin = STAMP.exec(typeof b.TimeBegin === 'string' ? b.TimeBegin : '');
   const end = STAMP.exec(typeof b.TimeEnd === 'string' ? b.TimeEnd : '');
   if (!begin || !end || begin[1] !== end[1]) return '预约时间有误';
@@ -151,7 +150,7 @@ export const sites = defineFeature((api, state) => {
   });
 
   api.post('/publicroom/building-list/:start/:len', (c) => {
-    const park = textIn(body(c), 'ParkUuid');
+    const park = trimmedText(body(c).ParkUuid);
     const { data, total } = pageOrNull(
       buildingRows(state)
         .filter((b) => b.ParkUuid === park)
@@ -176,8 +175,8 @@ export const sites = defineFeature((api, state) => {
   // The hours of the day's free half-hours go without a leading zero ("9:00-9:30"), as the platform writes them.
   api.post('/publicroom/time/list', (c) => {
     const b = body(c);
-    const room = find(textIn(b, 'RoomUuid'));
-    const day = textIn(b, 'Today');
+    const room = find(trimmedText(b.RoomUuid));
+    const day = trimmedText(b.Today);
     if (!room) return fail(c, '场地不存在');
     if (!weekdayOf(day)) return fail(c, '日期有误');
     const free = freeHalves(state, room, day).map((t) => `${hm(t, false)}-${hm(t + HALF, false)}`);
@@ -185,7 +184,7 @@ export const sites = defineFeature((api, state) => {
   });
 
   api.post('/publicroom/visual/img/get', (c) => {
-    const room = find(textIn(body(c), 'RoomUuid'));
+    const room = find(trimmedText(body(c).RoomUuid));
     if (!room || room.HasVisual !== 2) return fail(c, '该场地暂不支持实况人流');
     const calls = visualCalls(state);
     const n = calls.get(room.RoomUuid) ?? 0;
@@ -204,7 +203,7 @@ export const sites = defineFeature((api, state) => {
     const corp = state.data.corps.find((x) => x.Uuid === corpUuid);
     if (!corp) return fail(c, '您当前暂无企业');
     const b = body(c);
-    const room = find(textIn(b, 'RoomUuid'));
+    const room = find(trimmedText(b.RoomUuid));
     const why = refusal(state, room, corp.ParkUuid, b);
     if (why || !room) return fail(c, why ?? '场地不存在');
     const orders = siteOrders(state);
@@ -215,9 +214,9 @@ export const sites = defineFeature((api, state) => {
       OrderNumber,
       RoomUuid: room.RoomUuid,
       CorpUuid: corp.Uuid,
-      Enterprise: textIn(b, 'Enterprise'),
-      People: textIn(b, 'People'),
-      Tel: textIn(b, 'Tel'),
+      Enterprise: trimmedText(b.Enterprise),
+      People: trimmedText(b.People),
+      Tel: trimmedText(b.Tel),
       Remarks: typeof b.Remarks === 'string' ? b.Remarks.slice(0, 500) : '',
       TimeBegin: b.TimeBegin as string,
       TimeEnd: b.TimeEnd as string,

@@ -4,6 +4,7 @@
 // with the moment a reply came and tests with any moment they like.
 import type { PublicRoomOrder } from '@/types/publicRoom';
 import type { ServiceOrder, ServiceOrderFilter } from '@/types/service';
+import { toMinute } from '@/utils/content';
 import { serverMs } from '@/utils/timeFormat';
 import { textOf, textsIn, textsOf, type TextKey } from '@/utils/text';
 import { WEEKDAYS } from './publicRooms';
@@ -42,7 +43,7 @@ export function serviceOrderCard(row: ServiceOrder): ServiceOrderCard {
     provider: textOf(row.OfferName),
     picture: textsOf(item?.Pattern?.Image)[0] ?? '',
     name: textOf(item?.Sku?.Name),
-    at: textOf(row.CreateAt).slice(0, 16),
+    at: toMinute(row.CreateAt),
     price: typeof price === 'number' || typeof price === 'string' ? String(price) : '',
   };
 }
@@ -177,7 +178,7 @@ export function orderView(order: PublicRoomOrder, now: number): OrderView {
   const password = Number(order.Status) === CANCELLED ? '' : textOf(order.PassWord);
   return {
     Type,
-    TimeAt: `${textOf(order.TimeBegin).slice(0, 16)}~${textOf(order.TimeEnd).slice(11, 16)}`,
+    TimeAt: `${toMinute(order.TimeBegin)}~${textOf(order.TimeEnd).slice(11, 16)}`,
     remarkShown: textOf(order.Remarks) || '无',
     editable: booked && minutes > 15,
     cancelButton: booked && Type === 1,

@@ -4,7 +4,7 @@
 import type { SafetyConfigItem, SafetyRecord, SafetyRecordEntry } from '@/types/safetyFiling';
 import { textOf } from '@/utils/text';
 import { changeStyleTime } from '@/utils/timeFormat';
-import { mineOf, monthUseOf, OUTBOUND_REASONS, type DetailRow, type Mine } from './safetyFilings';
+import { mineOf, OUTBOUND_REASONS, stockRows, type DetailRow, type Mine } from './safetyFilings';
 
 /** What the form edits: a new filing's fields, or a loaded record whole (unknown fields included). */
 export type FilingBody = Partial<SafetyRecord> & { [field: string]: unknown };
@@ -137,12 +137,7 @@ export function formActions(use: FormUse, record: FilingBody | null): FormAction
 
 /** The outbound form's read-only rows of the record that goes out. */
 export const outboundRows = (r: SafetyRecord): DetailRow[] => [
-  { label: '种类', value: textOf(r.TypeName) },
-  { label: '规格', value: textOf(r.Norms) },
-  { label: '月使用量', value: monthUseOf(r) },
-  { label: '库存', value: textOf(r.Total) },
-  { label: '使用地点', value: textOf(r.AddressName) },
-  { label: '供应商名称', value: textOf(r.SupplierName) },
+  ...stockRows(r),
   { label: '申请人', value: textOf(r.NickName) },
   { label: '申请时间', value: changeStyleTime(textOf(r.ApplyDate)) },
 ];

@@ -170,17 +170,19 @@ export interface DetailRow {
   left?: boolean;
 }
 
+/** The rows of what a record holds: its kind, stock and supplier, as the detail and the outbound form show them. */
+export const stockRows = (r: SafetyRecord): DetailRow[] => [
+  { label: '种类', value: textOf(r.TypeName) },
+  { label: '规格', value: textOf(r.Norms) },
+  { label: '月使用量', value: monthUseOf(r) },
+  { label: '库存', value: textOf(r.Total) },
+  { label: '使用地点', value: textOf(r.AddressName) },
+  { label: '供应商名称', value: textOf(r.SupplierName) },
+];
+
 /** The detail's label and value rows, the conditional ones only where they apply. */
 export function detailRows(r: SafetyRecord): DetailRow[] {
-  const rows: DetailRow[] = [
-    { label: '种类', value: textOf(r.TypeName) },
-    { label: '规格', value: textOf(r.Norms) },
-    { label: '月使用量', value: monthUseOf(r) },
-    { label: '库存', value: textOf(r.Total) },
-    { label: '使用地点', value: textOf(r.AddressName) },
-    { label: '供应商名称', value: textOf(r.SupplierName) },
-    { label: '申请人', value: applicant(r) },
-  ];
+  const rows: DetailRow[] = [...stockRows(r), { label: '申请人', value: applicant(r) }];
   const history = historyOf(r);
   if (history) {
     // A history whose second entry is an approval was filed anew on an approved record: its
