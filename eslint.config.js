@@ -175,7 +175,7 @@ export default tseslint.config(
   },
   {
     // Each browser-test worker has a stand-in of its own, reset before every test; the fixtures
-    // file is what connects a spec to it.
+    // file is what connects a test file to it.
     files: ['e2e/**/*.spec.ts'],
     rules: {
       'no-restricted-imports': [

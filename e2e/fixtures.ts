@@ -1,6 +1,6 @@
 /**
  * Browser tests run side by side: each worker starts a stand-in of its own (the built one,
- * `dist-server/main.js`), and every test begins on a stand-in reset to its seed. A spec imports
+ * `dist-server/main.js`), and every test begins on a stand-in reset to its seed. A test file imports
  * `test` and `expect` from here instead of '@playwright/test'; `page`, `request` and
  * `page.request` then talk to the worker's stand-in through `baseURL`.
  *

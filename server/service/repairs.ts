@@ -43,9 +43,9 @@ export const repairs = defineFeature((api, state) => {
     const b = body(c);
     const park = state.data.parks.find((p) => p.Uuid === b.RecvIdentityUuid);
     if (!park) return fail(c, '请选择报修园区');
-    const spec = text(b.LocSpec).trim();
+    const place = text(b.LocSpec).trim();
     const desc = text(b.Desc);
-    if (!spec) return fail(c, '请填写故障位置');
+    if (!place) return fail(c, '请填写故障位置');
     if (!desc.trim() || desc.length > 500) return fail(c, '请对故障进行描述');
     const pictures = texts(b.Pic ?? [], 5);
     if (!pictures) return fail(c, '最多上传5张照片');
@@ -59,7 +59,7 @@ export const repairs = defineFeature((api, state) => {
       DeviceCode: text(b.DeviceCode) || null,
       DeviceName: text(b.DeviceName),
       LocLngLat: at.length === 2 ? at : [],
-      LocSpec: spec,
+      LocSpec: place,
       Desc: desc,
       Pic: pictures,
       ReporterName: text(b.ReporterName),

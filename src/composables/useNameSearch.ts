@@ -22,11 +22,11 @@ export interface NameSearch<T> {
 }
 
 export function useNameSearch<T>(
-  fetch: (name: string | null, offset: number, length: number) => Promise<Reply<T[] | null>> | null,
+  askPage: (name: string | null, offset: number, length: number) => Promise<Reply<T[] | null>> | null,
   options: Omit<PagedListOptions<T>, 'stop'> & Partial<Pick<PagedListOptions<T>, 'stop'>> = {},
 ): NameSearch<T> {
   let name: string | null = null;
-  const list = usePagedList<T>((offset, length) => fetch(name, offset, length), { stop: 'never', ...options });
+  const list = usePagedList<T>((offset, length) => askPage(name, offset, length), { stop: 'never', ...options });
   return {
     list,
     type(raw) {

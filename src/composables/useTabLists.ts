@@ -26,13 +26,13 @@ export interface TabLists<T> {
 
 export function useTabLists<Tab, T>(
   tabs: readonly Tab[],
-  fetch: (tab: Tab, ...page: Parameters<PageFetch<T>>) => ReturnType<PageFetch<T>>,
+  askPage: (tab: Tab, ...page: Parameters<PageFetch<T>>) => ReturnType<PageFetch<T>>,
   options: PagedListOptions<T> | ((tab: Tab, index: number) => PagedListOptions<T>),
 ): TabLists<T> {
   const tab = ref(0);
   const lists = tabs.map((t, i) =>
     usePagedList<T>(
-      (offset, length) => fetch(t, offset, length),
+      (offset, length) => askPage(t, offset, length),
       typeof options === 'function' ? options(t, i) : options,
     ),
   );

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { buildColumns, getDateTimeValue, labelsOf, layoutOf, moveColumn, type PickerSpec } from './ePickerColumns';
 
 const NOW = dayjs('2024-07-15 10:20:30');
-const at = (spec: PickerSpec) => buildColumns(spec, NOW);
+const at = (shape: PickerSpec) => buildColumns(shape, NOW);
 const yearIndex = (cols: ReturnType<typeof at>, year: number) => cols.range[0].indexOf(`${year}年`);
 
 describe('the picker columns', () => {
@@ -17,8 +17,8 @@ describe('the picker columns', () => {
       ['2024年', '07月', '15日', '10时', '20分', '30秒'],
     ],
     ['time', { mode: 'time' }, 3, ['10时', '20分', '30秒']],
-  ])('%s: %i columns preselecting the current time', (_n, spec, count, labels) => {
-    const cols = at(spec);
+  ])('%s: %i columns preselecting the current time', (_n, shape, count, labels) => {
+    const cols = at(shape);
     expect(cols.range).toHaveLength(count);
     expect(labelsOf(cols)).toEqual(labels);
   });
